@@ -1,0 +1,63 @@
+import { showSystemAlert } from '#/platform/alert';
+import { openInAppBrowser } from '#/platform/browser';
+import { systemLinks } from '#/platform/linking';
+
+import { logger } from './logger';
+
+export const SARVEL_SITE = 'https://sarvel.app';
+
+/**
+ * Only the scheme and host of the address are logged and shown: a link can carry a credential
+ * (the account-verification link does), and error logs leave the device.
+ */
+export function describeUrl(url: string): string {
+  const match = /^([a-z][a-z0-9+.-]*:)(?:\/\/(?:[^/?#@]*@)?([^/?#:]*))?/i.exec(url.trim());
+  if (!match) return '(invalid address)';
+  return match[2] === undefined ? match[1] : `${match[1]}//${match[2]}`;
+}
+
+export function showOpenLinkErrorAlert(url: string, code: string): void {
+  const text = `${code} - Unable to open URL ${describeUrl(url)}.`;
+  logger.error(text);
+  showSystemAlert('Unable to Open', text);
+}
+
+export async function openInAppLink(url: string): Promise<void> {
+  try {
+    await openInAppBrowser(url);
+  } catch {
+    showOpenLinkErrorAlert(url, '001');
+  }
+}
+
+export async function openLinkUnsafe(url: string): Promise<void> {
+  try {
+    await systemLinks.open(url);
+  } catch {
+    showOpenLinkErrorAlert(url, '005');
+  }
+}
+
+export async function openLink(url: string): Promise<unknown> {
+  let supported: boolean;
+  try {
+    supported = await systemLinks.canOpen(url);
+  } catch {
+    showOpenLinkErrorAlert(url, '003');
+    return undefined;
+  }
+  if (!supported) {
+    showOpenLinkErrorAlert(url, '004');
+    return undefined;
+  }
+  try {
+    return await systemLinks.open(url);
+  } catch {
+    showOpenLinkErrorAlert(url, '003');
+    return undefined;
+  }
+}
+
+export function makeLinkToSarvelSite(path: string): string {
+  return `${SARVEL_SITE}${path}?source=app`;
+}

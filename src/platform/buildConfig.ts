@@ -1,0 +1,32 @@
+/** Settings that app.config.ts bakes into the bundle. */
+export interface BuildConfig {
+  applicationId: string;
+  version: string;
+  buildNumber: string;
+  sentryDsn: string;
+  apiHost: string;
+}
+
+export function readBuildConfig(extra: Record<string, unknown> | undefined): BuildConfig {
+  const text = (key: string): string => {
+    const value = extra?.[key];
+    return typeof value === 'string' ? value : '';
+  };
+  return {
+    applicationId: text('applicationId'),
+    version: text('version'),
+    buildNumber: text('buildNumber'),
+    sentryDsn: text('sentryDsn'),
+    apiHost: text('apiHost'),
+  };
+}
+
+export interface AppInfo {
+  /** Native application version, null when the platform gives none. */
+  version: string | null;
+  /** Native build number, null when the platform gives none. */
+  buildNumber: string | null;
+  /** Application id, empty when unknown. */
+  applicationId: string;
+  build: BuildConfig;
+}
