@@ -80,8 +80,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-camera', { recordAudioAndroid: false, barcodeScannerEnabled: true }],
     'expo-local-authentication',
     'expo-notifications',
-    // Its own backup rules would name files of a backup that is off.
+    // Its backup rules would let the rest of the data go; ours below keep all of it home.
     ['expo-secure-store', { configureAndroidBackup: false }],
+    './plugins/withoutDataExtraction.js',
     ...(googleServicesFile
       ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
       : []),

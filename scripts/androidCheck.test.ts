@@ -4,7 +4,7 @@ import {
   type AndroidProject,
   type ExpectedBuild,
 } from './androidCheck';
-import { readManifest } from './androidManifest';
+import { readExtractionRules, readManifest } from './androidManifest';
 import { BUILD_TIME_LIBRARY_PERMISSIONS } from './androidPermissions';
 
 const BADGE_PERMISSIONS = BUILD_TIME_LIBRARY_PERMISSIONS[1].permissions;
@@ -15,6 +15,8 @@ interface Fixture {
   rootBuildGradle: string;
   manifest: string;
   hapticsManifest: string;
+  /** res/xml/data_extraction_rules.xml, null when the file is absent. */
+  extractionRules: string | null;
   hasGoogleServicesFile: boolean;
 }
 
@@ -48,7 +50,7 @@ const FIXTURE: Fixture = {
   ${uses('android.permission.USE_FINGERPRINT')}
   ${uses('android.permission.VIBRATE', true)}
   ${BADGE_PERMISSIONS.map((name) => uses(name, true)).join('\n  ')}
-  <application android:name=".MainApplication" android:allowBackup="false">
+  <application android:name=".MainApplication" android:allowBackup="false" android:dataExtractionRules="@xml/data_extraction_rules">
     <activity android:name=".MainActivity" android:exported="true">
       <intent-filter>
         <action android:name="android.intent.action.MAIN"/>
@@ -67,6 +69,18 @@ const FIXTURE: Fixture = {
   hapticsManifest: `<manifest xmlns:android="http://schemas.android.com/apk/res/android">
   ${uses('android.permission.VIBRATE')}
 </manifest>`,
+  extractionRules: `<data-extraction-rules>
+  <cloud-backup>
+    <exclude domain="root"/>
+    <exclude domain="device_root"/>
+    <exclude domain="external"/>
+  </cloud-backup>
+  <device-transfer>
+    <exclude domain="root"/>
+    <exclude domain="device_root"/>
+    <exclude domain="external"/>
+  </device-transfer>
+</data-extraction-rules>`,
   hasGoogleServicesFile: false,
 };
 
@@ -93,6 +107,8 @@ async function project(fixture: Fixture): Promise<AndroidProject> {
     appBuildGradle: fixture.appBuildGradle,
     rootBuildGradle: fixture.rootBuildGradle,
     manifest: await readManifest(fixture.manifest),
+    dataExtractionRules:
+      fixture.extractionRules === null ? null : await readExtractionRules(fixture.extractionRules),
     libraryManifests: [
       { library: 'expo-haptics', manifest: await readManifest(fixture.hapticsManifest) },
     ],
@@ -199,15 +215,47 @@ describe('the Android project check', () => {
       'backups on',
       edit('manifest', 'android:allowBackup="false"', 'android:allowBackup="true"'),
       {},
-      'backup',
+      'backup and device transfer',
       'android:allowBackup=true, expected false',
     ],
     [
       'backups left to the default',
       edit('manifest', 'android:allowBackup="false"', ''),
       {},
-      'backup',
+      'backup and device transfer',
       'android:allowBackup=(missing)',
+    ],
+    [
+      'device transfers left to the default',
+      edit('manifest', ' android:dataExtractionRules="@xml/data_extraction_rules"', ''),
+      {},
+      'backup and device transfer',
+      'no android:dataExtractionRules',
+    ],
+    [
+      'extraction rules that name a missing file',
+      { extractionRules: null },
+      {},
+      'backup and device transfer',
+      'names @xml/data_extraction_rules, which does not exist',
+    ],
+    [
+      'extraction rules without a device-transfer section',
+      edit(
+        'extractionRules',
+        '<device-transfer>\n    <exclude domain="root"/>\n    <exclude domain="device_root"/>\n    <exclude domain="external"/>\n  </device-transfer>',
+        '',
+      ),
+      {},
+      'backup and device transfer',
+      'device-transfer does not exclude root, device_root, external',
+    ],
+    [
+      'extraction rules that let a domain go',
+      edit('extractionRules', '<exclude domain="device_root"/>', '<include domain="file"/>'),
+      {},
+      'backup and device transfer',
+      'cloud-backup does not exclude device_root\ncloud-backup includes file',
     ],
     [
       'no "aopp" link filter',

@@ -1,4 +1,4 @@
-import type { ManifestFacts } from './androidManifest';
+import type { ExtractionRules, ManifestFacts } from './androidManifest';
 import { BUILD_TIME_LIBRARY_PERMISSIONS, PERMISSION_REASONS } from './androidPermissions';
 
 /** The generated files the checks read, gathered by the prebuild script. */
@@ -10,6 +10,8 @@ export interface AndroidProject {
   manifest: ManifestFacts;
   /** The manifests of the autolinked native libraries, which the merger folds into the app's. */
   libraryManifests: { library: string; manifest: ManifestFacts }[];
+  /** The res/xml file that android:dataExtractionRules names, null when absent. */
+  dataExtractionRules: ExtractionRules | null;
   hasGoogleServicesFile: boolean;
 }
 
@@ -138,15 +140,44 @@ export function checkPermissions(project: AndroidProject): CheckResult {
   };
 }
 
-export function checkBackup(manifest: ManifestFacts): CheckResult {
-  const value = manifest.application['android:allowBackup'];
+// "root" holds the app's files, databases and preferences; "device_root" the same before unlock.
+const APP_DATA_DOMAINS = ['root', 'device_root', 'external'];
+
+/**
+ * Cloud backups and, from Android 12 on, device-to-device transfers must not carry the encrypted
+ * database away from the key store that holds its key.
+ */
+export function checkBackup(project: AndroidProject): CheckResult {
+  const { application } = project.manifest;
+  const problems: string[] = [];
+  const allowBackup = application['android:allowBackup'];
+  if (allowBackup !== 'false') {
+    problems.push(
+      `<application> has android:allowBackup=${allowBackup ?? '(missing)'}, expected false`,
+    );
+  }
+  const rulesName = application['android:dataExtractionRules'];
+  if (rulesName === undefined) {
+    problems.push(
+      '<application> has no android:dataExtractionRules, so Android 12 and up transfer the data',
+    );
+  } else if (project.dataExtractionRules === null) {
+    problems.push(`android:dataExtractionRules names ${rulesName}, which does not exist`);
+  } else {
+    for (const name of ['cloud-backup', 'device-transfer'] as const) {
+      const section = project.dataExtractionRules[name];
+      const kept = section?.excludedDomains ?? [];
+      const missing = APP_DATA_DOMAINS.filter((domain) => !kept.includes(domain));
+      if (missing.length > 0) problems.push(`${name} does not exclude ${missing.join(', ')}`);
+      if (section && section.includedDomains.length > 0) {
+        problems.push(`${name} includes ${section.includedDomains.join(', ')}`);
+      }
+    }
+  }
   return {
-    name: 'backup',
-    problems:
-      value === 'false'
-        ? []
-        : [`<application> has android:allowBackup=${value ?? '(missing)'}, expected false`],
-    notes: ['android:allowBackup="false"'],
+    name: 'backup and device transfer',
+    problems,
+    notes: [`android:allowBackup="false", ${rulesName} excludes ${APP_DATA_DOMAINS.join(', ')}`],
   };
 }
 
@@ -194,7 +225,7 @@ export function checkAndroidProject(
     checkSqlCipher(project.gradleProperties),
     checkIdentity(project.appBuildGradle, expected),
     checkPermissions(project),
-    checkBackup(project.manifest),
+    checkBackup(project),
     checkLinkSchemes(project.manifest, expected.linkSchemes),
     checkPush(project, expected.pushEnabled),
   ];

@@ -52,3 +52,38 @@ export async function readManifest(xml: string): Promise<ManifestFacts> {
     linkSchemes: [...new Set(linkSchemes)],
   };
 }
+
+/** What one section of a data-extraction rules file lets go and keeps back. */
+export interface ExtractionSection {
+  includedDomains: string[];
+  excludedDomains: string[];
+}
+
+/** A `res/xml` data-extraction rules file; a missing section means the platform default. */
+export type ExtractionRules = Partial<
+  Record<'cloud-backup' | 'device-transfer', ExtractionSection>
+>;
+
+type RuleItem = { $?: Attributes };
+type RulesSection = { include?: RuleItem[]; exclude?: RuleItem[] };
+
+export async function readExtractionRules(xml: string): Promise<ExtractionRules> {
+  const parsed = (await XML.parseXMLAsync(xml)) as {
+    // xml2js gives an empty element as ''.
+    'data-extraction-rules'?: Record<string, (RulesSection | '')[] | undefined> | '';
+  };
+  const root = parsed['data-extraction-rules'];
+  if (root === undefined) throw new Error('not a data-extraction rules file');
+  const domains = (items: RuleItem[] | undefined) =>
+    (items ?? []).map((item) => item.$?.domain).filter((domain): domain is string => !!domain);
+  const rules: ExtractionRules = {};
+  for (const name of ['cloud-backup', 'device-transfer'] as const) {
+    const section = root === '' ? undefined : root[name]?.[0];
+    if (section === undefined) continue;
+    rules[name] = {
+      includedDomains: section === '' ? [] : domains(section.include),
+      excludedDomains: section === '' ? [] : domains(section.exclude),
+    };
+  }
+  return rules;
+}

@@ -12,7 +12,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { checkAndroidProject, type AndroidProject, type ExpectedBuild } from './androidCheck';
-import { readManifest } from './androidManifest';
+import { readExtractionRules, readManifest, type ExtractionRules } from './androidManifest';
 
 // Generates the Android project from app.config.ts in a throw-away copy of the project and checks
 // the settings the app relies on. Usage: tsx scripts/androidPrebuild.ts [project folder]
@@ -100,6 +100,16 @@ async function librarySourceDirs(
   return dirs;
 }
 
+/** Reads the `@xml/NAME` resource the manifest names, null when there is none. */
+async function xmlResource(
+  android: string,
+  reference: string | undefined,
+): Promise<ExtractionRules | null> {
+  const name = reference?.startsWith('@xml/') ? reference.slice('@xml/'.length) : null;
+  const file = name && path.join(android, 'app', 'src', 'main', 'res', 'xml', `${name}.xml`);
+  return file && existsSync(file) ? readExtractionRules(readFileSync(file, 'utf8')) : null;
+}
+
 async function gatherProject(project: string, env: NodeJS.ProcessEnv): Promise<AndroidProject> {
   const android = path.join(project, 'android');
   const read = (...parts: string[]) => readFileSync(path.join(android, ...parts), 'utf8');
@@ -109,12 +119,17 @@ async function gatherProject(project: string, env: NodeJS.ProcessEnv): Promise<A
     if (existsSync(file))
       libraryManifests.push({ library, manifest: await readManifest(readFileSync(file, 'utf8')) });
   }
+  const manifest = await readManifest(read('app', 'src', 'main', 'AndroidManifest.xml'));
   return {
     gradleProperties: read('gradle.properties'),
     appBuildGradle: read('app', 'build.gradle'),
     rootBuildGradle: read('build.gradle'),
-    manifest: await readManifest(read('app', 'src', 'main', 'AndroidManifest.xml')),
+    manifest,
     libraryManifests,
+    dataExtractionRules: await xmlResource(
+      android,
+      manifest.application['android:dataExtractionRules'],
+    ),
     hasGoogleServicesFile: existsSync(path.join(android, 'app', 'google-services.json')),
   };
 }
