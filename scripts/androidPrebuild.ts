@@ -134,8 +134,11 @@ async function gatherProject(project: string, env: NodeJS.ProcessEnv): Promise<A
   };
 }
 
-/** The config plugins the prebuild ran, with their versions. */
-async function pluginsInUse(project: string, env: NodeJS.ProcessEnv): Promise<string[]> {
+/**
+ * The config plugins the prebuild ran: those app.config.ts names, then those Expo adds by itself
+ * ("UNVERSIONED" marks Expo's stand-in for a library that is not installed).
+ */
+async function pluginsInUse(project: string, env: NodeJS.ProcessEnv) {
   const expo = path.join(project, 'node_modules', '.bin', 'expo');
   const config = JSON.parse(
     await run(expo, ['config', '--type', 'introspect', '--json'], {
@@ -146,7 +149,16 @@ async function pluginsInUse(project: string, env: NodeJS.ProcessEnv): Promise<st
   );
   const history: Record<string, { name: string; version: string }> =
     config._internal?.pluginHistory ?? {};
-  return Object.values(history).map(({ name, version }) => `${name}@${version}`);
+  const named = ((config.plugins ?? []) as (string | [string, unknown])[]).map((plugin) =>
+    Array.isArray(plugin) ? plugin[0] : plugin,
+  );
+  const label = (name: string) => (history[name] ? `${name}@${history[name].version}` : name);
+  return {
+    named: named.map(label),
+    added: Object.keys(history)
+      .filter((name) => !named.includes(name))
+      .map(label),
+  };
 }
 
 export async function prebuildAndCheck(projectDir: string): Promise<boolean> {
@@ -183,7 +195,9 @@ export async function prebuildAndCheck(projectDir: string): Promise<boolean> {
       console.log(`${result.problems.length === 0 ? 'ok  ' : 'FAIL'} ${result.name}`);
       lines.forEach((line) => console.log(`       ${line}`));
     }
-    console.log(`Config plugins: ${(await pluginsInUse(copy, env)).join(', ')}`);
+    const plugins = await pluginsInUse(copy, env);
+    console.log(`Config plugins of app.config.ts: ${plugins.named.join(', ')}`);
+    console.log(`Config plugins Expo adds: ${plugins.added.join(', ')}`);
     return results.every((result) => result.problems.length === 0);
   } finally {
     rmSync(copy, { recursive: true, force: true });
