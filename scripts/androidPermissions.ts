@@ -15,7 +15,7 @@ export const PERMISSION_REASONS: Record<string, string> = {
   'android.permission.WAKE_LOCK':
     'handling a push message while the app is in the background (the messaging library holds a wake lock)',
   'android.permission.ACCESS_NETWORK_STATE':
-    'the push library checks connectivity before it syncs topics and the token, and fails without it',
+    'the push library reads the connection state before it syncs topics and the token',
 };
 
 /**
@@ -25,6 +25,7 @@ export const PERMISSION_REASONS: Record<string, string> = {
  */
 export const BUILD_TIME_LIBRARY_PERMISSIONS: { library: string; permissions: string[] }[] = [
   {
+    // expo-notifications and @react-native-firebase/messaging both build with it
     library: 'com.google.firebase:firebase-messaging',
     permissions: [
       'android.permission.INTERNET',

@@ -101,7 +101,7 @@ async function librarySourceDirs(
 }
 
 /** Reads the `@xml/NAME` resource the manifest names, null when there is none. */
-async function xmlResource(
+async function readExtractionRulesResource(
   android: string,
   reference: string | undefined,
 ): Promise<ExtractionRules | null> {
@@ -116,8 +116,9 @@ async function gatherProject(project: string, env: NodeJS.ProcessEnv): Promise<A
   const libraryManifests = [];
   for (const [library, dir] of await librarySourceDirs(project, env)) {
     const file = path.join(dir, 'src', 'main', 'AndroidManifest.xml');
-    if (existsSync(file))
+    if (existsSync(file)) {
       libraryManifests.push({ library, manifest: await readManifest(readFileSync(file, 'utf8')) });
+    }
   }
   const manifest = await readManifest(read('app', 'src', 'main', 'AndroidManifest.xml'));
   return {
@@ -126,7 +127,7 @@ async function gatherProject(project: string, env: NodeJS.ProcessEnv): Promise<A
     rootBuildGradle: read('build.gradle'),
     manifest,
     libraryManifests,
-    dataExtractionRules: await xmlResource(
+    dataExtractionRules: await readExtractionRulesResource(
       android,
       manifest.application['android:dataExtractionRules'],
     ),
