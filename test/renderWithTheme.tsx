@@ -10,20 +10,22 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** Renders under the kit's theme for the given appearance, as the app root does. */
-export function renderWithTheme(ui: ReactElement, appearance: 'light' | 'dark' = 'light') {
-  const wrap = (element: ReactElement) => (
+function themed(element: ReactElement, name: string) {
+  return (
     <SafeAreaProvider initialMetrics={METRICS}>
-      <ThemeProvider theme={appearance === 'dark' ? darkTheme : lightTheme}>
+      <ThemeProvider theme={name === 'dark' ? darkTheme : lightTheme} themeName={name}>
         {element}
       </ThemeProvider>
     </SafeAreaProvider>
   );
-  const result = render(wrap(ui));
-  return { ...result, rerenderThemed: (next: ReactElement) => result.rerender(wrap(next)) };
 }
 
-/** `render` with a whole app tree that switches theme; for tests of the switch itself. */
-export function themeFor(appearance: string) {
-  return appearance === 'dark' ? darkTheme : lightTheme;
+/** Renders under the kit's theme for the given settings appearance, as the app root does. */
+export function renderWithTheme(ui: ReactElement, appearance = 'light') {
+  const result = render(themed(ui, appearance));
+  return {
+    ...result,
+    /** Renders again as the root does after the settings appearance changed. */
+    switchTheme: (name: string, next: ReactElement = ui) => result.rerender(themed(next, name)),
+  };
 }

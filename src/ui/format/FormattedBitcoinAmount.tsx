@@ -2,9 +2,10 @@ import { Text } from 'react-native';
 
 import { DefaultAmountText, type AmountTextComponent } from './amountText';
 import { bitcoinAmountParts } from './bitcoinAmountParts';
+import type { AmountInput } from './readAmount';
 
 interface FormattedBitcoinAmountProps {
-  amount: number | string | null | undefined;
+  amount: AmountInput;
   As?: AmountTextComponent;
   adjustsFontSizeToFit?: boolean;
 }

@@ -1,9 +1,10 @@
-import { DefaultAmountText, readAmount, type AmountTextComponent } from './amountText';
+import { DefaultAmountText, type AmountTextComponent } from './amountText';
 import { formatFiatValue } from './formatFiatValue';
 import { useDisplayCurrency, useFormatLocale } from './formatSettings';
+import { readAmount, type AmountInput } from './readAmount';
 
 interface FormattedFiatAmountProps {
-  amount: number | string | null | undefined;
+  amount: AmountInput;
   currency?: string;
   As?: AmountTextComponent;
   adjustsFontSizeToFit?: boolean;

@@ -1,8 +1,9 @@
-import { DefaultAmountText, readAmount, type AmountTextComponent } from './amountText';
+import { DefaultAmountText, type AmountTextComponent } from './amountText';
 import { formatSatsValue } from './formatSatsValue';
+import { readAmount, type AmountInput } from './readAmount';
 
 interface FormattedSatsAmountProps {
-  amount: number | string | null | undefined;
+  amount: AmountInput;
   As?: AmountTextComponent;
 }
 

@@ -1,5 +1,7 @@
 import { BigNumber } from 'bignumber.js';
 
+import { readAmount, type AmountInput } from './readAmount';
+
 export interface BitcoinAmountParts {
   sign: '' | '-';
   integer: string;
@@ -11,14 +13,10 @@ export interface BitcoinAmountParts {
   decimalStrong: boolean[];
 }
 
-type Amount = number | string | null | undefined;
-
 /** Splits a satoshi amount for display in bitcoin; null when there is nothing to show. */
-export function bitcoinAmountParts(amount: Amount): BitcoinAmountParts | null {
-  if (amount === null || amount === undefined) return null;
-  if (typeof amount === 'string' && amount.trim() === '') return null;
-  const sats = new BigNumber(amount);
-  if (!sats.isFinite()) return null;
+export function bitcoinAmountParts(amount: AmountInput): BitcoinAmountParts | null {
+  if (readAmount(amount) === null) return null;
+  const sats = new BigNumber(typeof amount === 'string' ? amount.trim() : (amount as number));
   const [integer, decimals] = sats.abs().shiftedBy(-8).toFixed(8, BigNumber.ROUND_DOWN).split('.');
   const text = String(amount).trim();
   const digits = text.startsWith('-') ? text.length - 1 : text.length;
