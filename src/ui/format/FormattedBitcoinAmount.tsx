@@ -11,8 +11,8 @@ interface FormattedBitcoinAmountProps {
 }
 
 const DIMMED = 0.6;
-// A hair space keeps the 2-3-3 groups apart by about two units inside one line of text.
-const GROUP_GAP = '\u200A';
+// A thin space sets the 2-3-3 groups apart inside one line of text, where no margin applies.
+const GROUP_GAP = '\u2009';
 
 function Part({ text, strong }: { text: string; strong: boolean }) {
   // Plain nested text, so that the caller's size and colour carry through.

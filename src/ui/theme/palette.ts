@@ -32,7 +32,7 @@ export const lightColors = withDerived({
   primaryForeground: '#ffffff',
   secondary: '#e2e8f1',
   secondaryForeground: '#1b2634',
-  muted: '#e7eaef',
+  muted: '#e1e5eb',
   mutedForeground: '#525d6c',
   accent: '#1b4fb8',
   destructive: '#b42323',
