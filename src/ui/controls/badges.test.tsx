@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { renderWithTheme } from '../../../test/renderWithTheme';
 import { lightTheme } from '../theme/theme';
+import { Spinner } from './Spinner';
 import { Tag } from './Tag';
 import { TagBadge } from './TagBadge';
 import { TextBadge } from './TextBadge';
@@ -52,5 +53,18 @@ describe('Tag', () => {
     expect(style.backgroundColor).toBeUndefined();
     const pressed = StyleSheet.flatten(layers[layers.length - 1].props.style({ pressed: true }));
     expect(pressed.backgroundColor).toBe(lightTheme.colors.card);
+  });
+});
+
+describe('Spinner', () => {
+  it.each([
+    ['primary', lightTheme.colors.primary],
+    ['#0088cc', '#0088cc'],
+  ])('draws in %s as %s, small by default', (color, expected) => {
+    renderWithTheme(<Spinner color={color} />);
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({
+      color: expected,
+      size: 'small',
+    });
   });
 });
