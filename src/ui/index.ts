@@ -33,7 +33,7 @@ export { TagBadge } from './controls/TagBadge';
 export { Icon } from './icons/Icon';
 export { ICONS, type IconName } from './icons/iconSet';
 export type { IconProps } from './icons/SvgIcon';
-export { QrCodeIcon } from './icons/QrCodeIcon';
+export * from './icons/components';
 
 export { formatFiatValue } from './format/formatFiatValue';
 export { formatSatsValue } from './format/formatSatsValue';

@@ -5,6 +5,7 @@ import { renderWithTheme } from '../../../test/renderWithTheme';
 import { darkTheme, lightTheme } from '../theme/theme';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { CheckIcon } from './CheckIcon';
+import * as components from './components';
 import { CheckmarkIcon } from './CheckmarkIcon';
 import { Icon } from './Icon';
 import { ICONS } from './iconSet';
@@ -61,6 +62,10 @@ describe('Icon', () => {
 });
 
 describe('icon components', () => {
+  it('are each exported by name', () => {
+    expect(new Set(Object.values(components))).toEqual(new Set(Object.values(ICONS)));
+  });
+
   it('draw at 25 when used directly without a size', () => {
     render(<QrCodeIcon />);
     expect(svgProps()).toMatchObject({ width: 25, height: 25, viewBox: '0 0 24 24' });
