@@ -1,0 +1,80 @@
+import { rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { exportWeb } from '../scripts/exportWeb';
+import { startStaticServer } from '../scripts/staticServer';
+import { darkColors, lightColors } from '../src/ui/theme/palette';
+import { ARTIFACTS, screenshot, type E2ETest } from './harness';
+
+// "#rrggbb" as the browser reports a computed colour.
+function cssRgb(hex: string): string {
+  const [r, g, b] = [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+}
+
+export const tests: E2ETest[] = [
+  {
+    name: 'the kit renders in the light and the dark theme',
+    async run({ browser }) {
+      // The kit page is a bundle of its own: the metro config swaps the app for it on this export.
+      const outDir = path.join(tmpdir(), `sarvel-kit-${process.pid}`);
+      await exportWeb(outDir, { SARVEL_KIT_PAGE: '1' });
+      const web = await startStaticServer(outDir, 0);
+      const context = await browser.newContext({
+        viewport: { width: 860, height: 2600 },
+        deviceScaleFactor: 2,
+      });
+      const errors: string[] = [];
+      try {
+        const page = await context.newPage();
+        page.on('pageerror', (error) => errors.push(error.message));
+        await page.goto(web.url);
+        for (const [name, colors] of [
+          ['light', lightColors],
+          ['dark', darkColors],
+        ] as const) {
+          const panel = page.getByTestId(`kit.${name}`);
+          await panel.waitFor({ timeout: 30000 });
+          const background = await panel.evaluate((el) => getComputedStyle(el).backgroundColor);
+          if (background !== cssRgb(colors.background)) {
+            throw new Error(`${name} panel background ${background}`);
+          }
+          const icons = await page.getByTestId(`kit.${name}.icons`).locator('svg').count();
+          if (icons < 33) throw new Error(`${name} panel draws ${icons} icons`);
+          const disabled = await page
+            .getByTestId(`kit.${name}.disabled`)
+            .evaluate((el) => getComputedStyle(el).opacity);
+          if (disabled !== '0.5') throw new Error(`disabled button opacity ${disabled}`);
+          await panel.screenshot({ path: path.join(ARTIFACTS, `kit-${name}.png`) });
+          await page
+            .getByTestId(`kit.${name}.icons`)
+            .screenshot({ path: path.join(ARTIFACTS, `kit-icons-${name}.png`) });
+        }
+        await screenshot(page, 'kit');
+        if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
+      } finally {
+        await context.close();
+        await web.close();
+        await rm(outDir, { recursive: true, force: true });
+      }
+    },
+  },
+  {
+    name: "the app's own bundle holds no kit test page",
+    async run({ baseUrl, newPage }) {
+      const page = await newPage();
+      await page.goto(baseUrl);
+      const scripts = await page
+        .locator('script[src]')
+        .evaluateAll((nodes) => nodes.map((node) => (node as HTMLScriptElement).src));
+      if (scripts.length === 0) throw new Error('no scripts on the app page');
+      for (const src of scripts) {
+        const code = await (await fetch(src)).text();
+        if (code.includes('kit.page') || code.includes('kitPage')) {
+          throw new Error(`${src} contains the kit test page`);
+        }
+      }
+    },
+  },
+];

@@ -1,0 +1,40 @@
+import { i18n } from '#/i18n/i18n';
+
+export const KIT_NAMESPACE = 'kitPage';
+
+// Sample labels of the test page; they live here, not in the app's dictionaries.
+i18n.addResourceBundle('en', KIT_NAMESPACE, {
+  light: 'Light',
+  dark: 'Dark',
+  title: 'Portfolio',
+  body: 'Your savings stay on this phone. Only you hold the recovery phrase.',
+  muted: 'Last updated a minute ago',
+  caption: 'Network fees are paid to miners, not to us.',
+  balance: 'Balance',
+  sats: 'sats',
+  change: 'since your purchase',
+  info: 'Payments by bank transfer arrive within one to two working days.',
+  warning: 'This wallet has not been backed up yet.',
+  elevated: 'Recurring order',
+  buy: 'Buy bitcoin',
+  sell: 'Sell',
+  outline: 'Receive',
+  delete: 'Delete wallet',
+  loading: 'Sending',
+  disabled: 'Continue',
+  small: 'Copy',
+  terms: 'I have written down my recovery phrase',
+  agreed: 'I accept the terms of service',
+  locked: 'Locked option',
+  currency: 'EUR',
+  send_all: 'Send all',
+  settled: 'Settled',
+  created: 'Created',
+  refunded: 'Refunded',
+  watch_only: 'Watch Only',
+  settings: 'Settings',
+  share: 'Share address',
+  deleting: 'Removing',
+  icons: 'Icons',
+  loading_list: 'Loading',
+});
