@@ -55,7 +55,7 @@ export async function openEncryptedDatabase(
   return wrap(db);
 }
 
-export function deleteDatabaseFile(fileName: string): void {
+export async function deleteDatabaseFile(fileName: string): Promise<void> {
   if (databaseControl.failDeletes) throw new Error('database file could not be deleted');
   const file = databasePath(fileName);
   for (const suffix of ['', '-journal', '-wal', '-shm']) rmSync(file + suffix, { force: true });

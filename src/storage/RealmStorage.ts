@@ -73,7 +73,7 @@ class RealmStorageImpl {
    */
   async purge(): Promise<void> {
     this.close();
-    deleteDatabaseFile(DATABASE_FILE);
+    await deleteDatabaseFile(DATABASE_FILE);
     await KeychainStore.removeItem(DATABASE_KEY_ITEM);
   }
 }
