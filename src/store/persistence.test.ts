@@ -152,6 +152,40 @@ describe('persisted stores', () => {
   });
 });
 
+describe('the user record', () => {
+  it.each([
+    ['EUR', 'EUR'],
+    [null, 'CHF'],
+  ])(
+    'with a legacy buyCurrency CHF and tradingCurrency %j gives %j, every launch',
+    async (tradingCurrency, expected) => {
+      await relaunch(all);
+      RealmStorage.keyValue!.setItem(
+        'user',
+        JSON.stringify({
+          state: { buyCurrency: 'CHF', tradingCurrency, logged: true },
+          version: 1,
+        }),
+      );
+      for (let launch = 0; launch < 2; launch++) {
+        await rehydrateStores(stores);
+        expect(useUserStore.getState()).toMatchObject({
+          buyCurrency: null,
+          tradingCurrency: expected,
+          logged: true,
+        });
+        await relaunch(all);
+      }
+      await rehydrateStores(stores);
+      useUserStore.getState().setTradingCurrency('GBP');
+      expect(storedRecord('user')).toMatchObject({ state: { buyCurrency: null } });
+      await relaunch(all);
+      await rehydrateStores(stores);
+      expect(useUserStore.getState().tradingCurrency).toBe('GBP');
+    },
+  );
+});
+
 describe('an update before the first rehydration', () => {
   it('stays in memory and does not replace the stored record', async () => {
     RealmStorage.keyValue!.setItem(
