@@ -58,7 +58,13 @@ const PHRASE =
 
 describe('persisted stores', () => {
   it('write {state, version: 1} of their data fields after every update', () => {
-    useSettingsStore.getState().updateSettings({ key: 'currency', value: 'CHF' });
+    const setItem = jest.spyOn(RealmPersistStorage, 'setItem');
+    useSettingsStore.getState().updateSettings([
+      { key: 'locale', value: 'it' },
+      { key: 'currency', value: 'CHF' },
+    ]);
+    expect(setItem).toHaveBeenCalledTimes(1);
+    setItem.mockRestore();
     const record = storedRecord('settings') as { state: Record<string, unknown>; version: number };
     expect(record.version).toBe(1);
     expect(record.state.currency).toBe('CHF');
