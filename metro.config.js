@@ -13,5 +13,7 @@ if (process.env.SARVEL_KIT_PAGE === '1') {
       ? { type: 'sourceFile', filePath: kitPage }
       : context.resolveRequest(context, moduleName, platform);
 }
+// expo-sqlite's web build loads SQLite as a WebAssembly file.
+config.resolver.assetExts.push('wasm');
 
 module.exports = config;
