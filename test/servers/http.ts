@@ -10,9 +10,17 @@ export interface ReceivedRequest {
   body: string;
 }
 
+/** What the next request gets instead of its answer. */
+export type InjectedAnswer =
+  | { status: number; body: unknown; headers?: Record<string, string> }
+  | { status: number; text: string }
+  | { hang: true };
+
 export interface LocalServer {
   url: string;
   received: ReceivedRequest[];
+  /** Queues an answer for the next request (after CORS preflights), ahead of the handler. */
+  answerNext(answer: InjectedAnswer): void;
   close(): Promise<void>;
 }
 
@@ -57,6 +65,7 @@ function makeReply(response: ServerResponse): Reply {
 /** Listens on 127.0.0.1 (port 0 picks a free one) and records every request it answers. */
 export async function startLocalServer(handler: Handler, port = 0): Promise<LocalServer> {
   const received: ReceivedRequest[] = [];
+  const injected: InjectedAnswer[] = [];
   const server: Server = createServer((request, response) => {
     if (request.method === 'OPTIONS') {
       response.writeHead(204, { ...CORS_HEADERS, 'Access-Control-Max-Age': '600' }).end();
@@ -71,7 +80,12 @@ export async function startLocalServer(handler: Handler, port = 0): Promise<Loca
           body,
         };
         received.push(entry);
-        await handler(entry, makeReply(response));
+        const reply = makeReply(response);
+        const next = injected.shift();
+        if (next === undefined) await handler(entry, reply);
+        else if ('hang' in next) reply.hang();
+        else if ('text' in next) reply.text(next.status, next.text);
+        else reply.json(next.status, next.body, next.headers);
       })
       .catch((error: unknown) => {
         if (!response.headersSent) makeReply(response).json(500, { message: String(error) });
@@ -85,6 +99,7 @@ export async function startLocalServer(handler: Handler, port = 0): Promise<Loca
   return {
     url: `http://127.0.0.1:${bound}`,
     received,
+    answerNext: (answer) => void injected.push(answer),
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();

@@ -24,10 +24,6 @@ import { PUBLIC_FIELDS, rootValue } from './resolvers';
 
 export const schema = buildSchema(readFileSync(path.join(__dirname, 'schema.graphql'), 'utf8'));
 
-/** What the next request gets instead of its answer. */
-export type InjectedAnswer =
-  { status: number; body: unknown } | { status: number; text: string } | { hang: true };
-
 export interface GraphQLCall {
   field: string;
   body: Record<string, unknown>;
@@ -37,7 +33,6 @@ export interface GraphQLCall {
 export interface GraphQLServer extends LocalServer {
   endpoint: string;
   calls: GraphQLCall[];
-  answerNext(answer: InjectedAnswer): void;
 }
 
 // Headers an operation must carry, with the values it may have.
@@ -81,17 +76,10 @@ export async function startGraphQLServer(
   port = 0,
 ): Promise<GraphQLServer> {
   const calls: GraphQLCall[] = [];
-  const injected: InjectedAnswer[] = [];
 
   const local = await startLocalServer(async (request, reply) => {
     if (request.method !== 'POST' || request.path !== '/graphql') {
       return reply.json(404, { message: 'not found' });
-    }
-    const next = injected.shift();
-    if (next !== undefined) {
-      if ('hang' in next) return reply.hang();
-      if ('text' in next) return reply.text(next.status, next.text);
-      return reply.json(next.status, next.body);
     }
     const missing = missingDiagnosticHeader(request);
     if (missing !== null) return badRequest(reply, `missing header ${missing}`);
@@ -130,6 +118,5 @@ export async function startGraphQLServer(
     ...local,
     endpoint: `${local.url}/graphql`,
     calls,
-    answerNext: (answer) => void injected.push(answer),
   };
 }
