@@ -187,9 +187,10 @@ describe('signOut', () => {
     let pending: Promise<void> | undefined;
     let freshReported = reported;
     jest.isolateModules(() => {
-      const fresh = require('./sessionClient') as typeof import('./sessionClient');
-      freshReported = (require('#/platform/errorReporter.node') as { reported: typeof reported })
-        .reported;
+      const fresh = jest.requireActual<typeof import('./sessionClient')>('./sessionClient');
+      freshReported = jest.requireActual<{ reported: typeof reported }>(
+        '#/platform/errorReporter.node',
+      ).reported;
       pending = fresh.signOut();
     });
     await expect(pending).resolves.toBeUndefined();
