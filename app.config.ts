@@ -8,11 +8,14 @@ const env = (name: string, fallback: string): string => {
 
 export const PRODUCTION_API_HOST = 'https://api.sarvel.app';
 export const STAGING_API_HOST = 'https://api.staging.sarvel.app';
+/** `API_HOST=local` points the build at the local test servers that `npm run web` starts. */
+export const LOCAL_API_HOST = 'http://127.0.0.1:8090';
 
 const applicationId = env('APP_ID', 'app.sarvel.wallet');
 const version = env('APP_VERSION', '1.0.0');
 const buildNumber = Number.parseInt(env('APP_BUILD', '1'), 10);
 const isStaging = applicationId.includes('.dev');
+const apiHost = env('API_HOST', isStaging ? STAGING_API_HOST : PRODUCTION_API_HOST);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -38,6 +41,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     version,
     buildNumber: String(buildNumber),
     sentryDsn: env('SENTRY_DSN', ''),
-    apiHost: env('API_HOST', isStaging ? STAGING_API_HOST : PRODUCTION_API_HOST),
+    apiHost: apiHost === 'local' ? LOCAL_API_HOST : apiHost,
   },
 });
