@@ -44,6 +44,13 @@ describe('makeRequest', () => {
     useSettingsStore.setState({ locale: 'en' });
   });
 
+  it('sends an empty language header while no language is set', async () => {
+    useSettingsStore.setState({ locale: null as unknown as string });
+    await makeRequest(RATES());
+    expect(local.servers.graphql.received.at(-1)?.headers['x-sarvel-lang']).toBe('');
+    useSettingsStore.setState({ locale: 'en' });
+  });
+
   const gqlErrors = (code?: string, message = 'refused') => ({
     errors: [
       { message, extensions: code ? { code, serverMessage: 'Not now' } : {}, path: ['rates'] },

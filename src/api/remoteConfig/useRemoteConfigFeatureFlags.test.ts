@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { useAppStateStore } from '#/store/appState';
 
-import { isRemoteFlagOn, useRemoteConfigFeatureFlags } from './featureFlags';
+import { isRemoteFlagOn, useRemoteConfigFeatureFlags } from './useRemoteConfigFeatureFlags';
 
 describe('isRemoteFlagOn', () => {
   it.each([
