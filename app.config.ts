@@ -1,9 +1,20 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import LAUNCHER_BADGE_PERMISSIONS from './config/launcherBadgePermissions.json';
+
 // Everything that differs between builds comes from the environment at build time.
 const env = (name: string, fallback: string): string => {
   const value = process.env[name];
   return value === undefined || value === '' ? fallback : value;
+};
+
+// A mistyped build number must stop the build, not ship as version code 1.
+const versionCode = (text: string): number => {
+  const value = Number(text);
+  if (!/^[1-9]\d*$/.test(text) || value > 2100000000) {
+    throw new Error(`APP_BUILD must be a whole number from 1 to 2100000000, got "${text}"`);
+  }
+  return value;
 };
 
 export const PRODUCTION_API_HOST = 'https://api.sarvel.app';
@@ -13,9 +24,31 @@ export const LOCAL_API_HOST = 'http://127.0.0.1:8090';
 
 const applicationId = env('APP_ID', 'app.sarvel.wallet');
 const version = env('APP_VERSION', '1.0.0');
-const buildNumber = Number.parseInt(env('APP_BUILD', '1'), 10);
+const buildNumber = versionCode(env('APP_BUILD', '1'));
 const isStaging = applicationId.includes('.dev');
 const apiHost = env('API_HOST', isStaging ? STAGING_API_HOST : PRODUCTION_API_HOST);
+// The push service's config file is a build secret; without it the build has no push messaging.
+const googleServicesFile = env('GOOGLE_SERVICES_JSON', '');
+
+// Permissions that libraries or the template declare but the app never uses.
+const BLOCKED_PERMISSIONS = [
+  // template and expo-file-system: the app keeps its files in its own storage
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  // template: overlays are a development tool (debug builds keep it)
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  // template and expo-haptics: the app's haptics are view feedback, which needs no permission
+  'android.permission.VIBRATE',
+  // expo-notifications: reschedules local notifications after a reboot; the app schedules none
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+  // react-native-tcp-socket: binding a socket to a chosen network, which the app never asks for
+  'android.permission.CHANGE_NETWORK_STATE',
+  // camera: QR codes only, never video with sound
+  'android.permission.RECORD_AUDIO',
+  // expo-notifications' badge library (ShortcutBadger): old vendor launchers' badge counts; current
+  // launchers badge the icon from the notifications themselves
+  ...LAUNCHER_BADGE_PERMISSIONS,
+];
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -28,19 +61,41 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   platforms: ['android', 'web'],
   android: {
     package: applicationId,
-    versionCode: Number.isFinite(buildNumber) ? buildNumber : 1,
+    versionCode: buildNumber,
+    // The database key stays in the system's key store; a backup would part it from the file.
     allowBackup: false,
+    permissions: [
+      'android.permission.INTERNET',
+      'android.permission.CAMERA',
+      'android.permission.USE_BIOMETRIC',
+      'android.permission.USE_FINGERPRINT',
+      'android.permission.POST_NOTIFICATIONS',
+    ],
+    blockedPermissions: BLOCKED_PERMISSIONS,
+    ...(googleServicesFile ? { googleServicesFile } : {}),
   },
   web: {
     bundler: 'metro',
     output: 'single',
   },
-  plugins: [],
+  plugins: [
+    ['expo-sqlite', { useSQLCipher: true }],
+    ['expo-camera', { recordAudioAndroid: false, barcodeScannerEnabled: true }],
+    'expo-local-authentication',
+    'expo-notifications',
+    // Its backup rules would let the rest of the data go; ours below keep all of it home.
+    ['expo-secure-store', { configureAndroidBackup: false }],
+    './plugins/withoutDataExtraction.js',
+    ...(googleServicesFile
+      ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
+      : []),
+  ],
   extra: {
     applicationId,
     version,
     buildNumber: String(buildNumber),
     sentryDsn: env('SENTRY_DSN', ''),
+    pushEnabled: googleServicesFile !== '',
     apiHost: apiHost === 'local' ? LOCAL_API_HOST : apiHost,
   },
 });

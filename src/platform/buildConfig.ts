@@ -4,6 +4,8 @@ export interface BuildConfig {
   version: string;
   buildNumber: string;
   sentryDsn: string;
+  /** False when the build had no push-service config file: push messaging is off. */
+  pushEnabled: boolean;
   apiHost: string;
 }
 
@@ -17,6 +19,7 @@ export function readBuildConfig(extra: Record<string, unknown> | undefined): Bui
     version: text('version'),
     buildNumber: text('buildNumber'),
     sentryDsn: text('sentryDsn'),
+    pushEnabled: extra?.pushEnabled === true,
     apiHost: text('apiHost'),
   };
 }
