@@ -98,6 +98,18 @@ describe('RemoteConfig', () => {
     );
   });
 
+  it('prefetches the account once when the user signs in with the configuration loaded', async () => {
+    const before = meCalls();
+    mount();
+    await waitFor(() => expect(useAppStateStore.getState().remoteReady).toBe(true));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(meCalls()).toBe(before);
+    act(() => useUserStore.setState({ logged: true }));
+    await waitFor(() => expect(meCalls()).toBe(before + 1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(meCalls()).toBe(before + 1);
+  });
+
   it('prefetches the account once the user is signed in and the configuration is ready', async () => {
     useUserStore.setState({ logged: true });
     servers.config.serve({ hang: true });

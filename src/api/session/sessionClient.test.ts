@@ -150,6 +150,18 @@ describe('the session', () => {
     expect(refresh.headers).toMatchObject({ rid: 'session', 'x-sarvel-os': 'android' });
   });
 
+  it('stops after 10 refreshes when the API keeps refusing the renewed session', async () => {
+    await signIn(local.servers, EMAIL);
+    const before = local.servers.session.refreshCalls;
+    for (let i = 0; i <= 10; i++) {
+      local.servers.graphql.answerNext({ status: 401, body: { message: 'try refresh token' } });
+    }
+    const failure = await me().catch((e: unknown) => e);
+    expect((failure as HTTPError).response.status).toBe(401);
+    expect(local.servers.session.refreshCalls - before).toBe(10);
+    await expect(me()).resolves.toMatchObject({ email: EMAIL });
+  });
+
   it('ends when the service refuses the refresh, and the API call reports the expiry', async () => {
     await signIn(local.servers, EMAIL);
     local.servers.session.revokeAll();

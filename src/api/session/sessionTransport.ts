@@ -106,6 +106,8 @@ export function createSessionTransport(options: SessionTransportOptions) {
       await tokens.takeFrom(response);
       if (response.status !== 401 || attempt >= MAX_REFRESH_ATTEMPTS) return response;
       if (!(await refreshAfterRefusal(accessToken))) return response;
+      // The refused answer is dropped unread; free its connection before sending again.
+      await response.body?.cancel().catch(() => undefined);
     }
   }
 
@@ -117,9 +119,7 @@ export function createSessionTransport(options: SessionTransportOptions) {
         [originOf(next.domain), originOf(next.apiUrl)].filter((o): o is string => o !== null),
       );
     },
-    isConfigured: (): boolean => endpoints !== null,
     fetch: sessionFetch,
-    hasSession: async (): Promise<boolean> => (await tokens.access()) !== null,
     /** Ends the session at the service; the stored tokens are dropped whatever it answers. */
     async signOut(): Promise<void> {
       const url = serviceUrl('/signout');
