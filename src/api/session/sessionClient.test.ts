@@ -10,10 +10,15 @@ import { getDiagnosticHeaders } from '../diagnosticHeaders';
 import { me } from '../operations/account';
 import { consumeCode, createCode, sessionFetch, signOut } from './sessionClient';
 import { createSessionTransport } from './sessionTransport';
-import { secureTokenStorage, tokenStoreTestControl } from './tokenStore';
+import { ACCESS_TOKEN_ITEM, REFRESH_TOKEN_ITEM } from './sessionTokens';
+import { secureTokenStorage } from './tokenStore';
 
 const local = withLocalApi();
 const EMAIL = 'hal@example.com';
+const storedTokens = () =>
+  Promise.all(
+    [ACCESS_TOKEN_ITEM, REFRESH_TOKEN_ITEM].map((item) => secureTokenStorage.getItem(item)),
+  );
 const lastSent = () => local.servers.session.received.at(-1)!;
 
 describe('the sign-in calls', () => {
@@ -112,10 +117,7 @@ describe('the session', () => {
     await expect(me()).resolves.toMatchObject({ email: EMAIL });
     const sent = local.servers.graphql.received.at(-1)!;
     expect(sent.headers.authorization).toMatch(/^Bearer .+/);
-    expect(tokenStoreTestControl.names().sort()).toEqual([
-      'sarvel-session-access-token',
-      'sarvel-session-refresh-token',
-    ]);
+    expect(await storedTokens()).toEqual([expect.any(String), expect.any(String)]);
   });
 
   it('survives a restart: a new carrier reads the tokens from the secure store', async () => {
@@ -168,7 +170,7 @@ describe('the session', () => {
     const failure = await me().catch((e: unknown) => e);
     expect((failure as HTTPError).response.status).toBe(401);
     expect(useUserStore.getState().sessionIsExpired).toBe(true);
-    expect(tokenStoreTestControl.names()).toEqual([]);
+    expect(await storedTokens()).toEqual([null, null]);
   });
 
   it('is never sent to a third origin, nor taken from one', async () => {
@@ -190,7 +192,7 @@ describe('signOut', () => {
     await signOut();
     expect(local.servers.session.verify(bearer)).toBeNull();
     expect(lastSent()).toMatchObject({ path: '/auth/signout' });
-    expect(tokenStoreTestControl.names()).toEqual([]);
+    expect(await storedTokens()).toEqual([null, null]);
     await expect(me()).rejects.toBeInstanceOf(HTTPError);
   });
 

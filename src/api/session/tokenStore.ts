@@ -1,7 +1,8 @@
 import type { TokenStorage } from './tokenStorage';
 
-// The one binding of the session tokens to the phone's secure store. Until the platform module
-// is bound here, the tokens live in a map for the life of the process.
+// The one binding of the session tokens to the phone's secure store, and the only file to change
+// when that binding moves. Until then the tokens live in a map for the life of the process, as in
+// the secure store's Node twin, so a restart of the app (not of the test process) signs out.
 const items = new Map<string, string>();
 
 export const secureTokenStorage: TokenStorage = {
@@ -15,19 +16,3 @@ export const secureTokenStorage: TokenStorage = {
     items.delete(name);
   },
 };
-
-/** Lets a test see which items exist and start from an empty store; refused outside jest. */
-export const tokenStoreTestControl = {
-  names(): string[] {
-    guard();
-    return [...items.keys()];
-  },
-  clear(): void {
-    guard();
-    items.clear();
-  },
-};
-
-function guard(): void {
-  if (process.env.JEST_WORKER_ID === undefined) throw new Error('Only tests may reach the store');
-}
