@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import {
@@ -22,7 +22,13 @@ import {
 import type { SessionServer } from '../session/sessionServer';
 import { PUBLIC_FIELDS, rootValue } from './resolvers';
 
-export const schema = buildSchema(readFileSync(path.join(__dirname, 'schema.graphql'), 'utf8'));
+// The schema's SDL is split over the .graphql files beside this one.
+export const schema = buildSchema(
+  readdirSync(__dirname)
+    .filter((file) => file.endsWith('.graphql'))
+    .map((file) => readFileSync(path.join(__dirname, file), 'utf8'))
+    .join('\n'),
+);
 
 export interface GraphQLCall {
   field: string;
