@@ -6,7 +6,8 @@ import { useAppStateStore } from '#/store/appState';
 import { useUserStore } from '#/store/user';
 
 import { startLocalServers, type LocalServers } from '../../../test/servers/localServers';
-import { createCode } from '../session/sessionClient';
+import { signIn } from '../../../test/api';
+import { me } from '../operations/account';
 import { RemoteConfig } from './RemoteConfig';
 
 // The build's API host is the local configuration server, known only once it listens.
@@ -64,7 +65,9 @@ describe('RemoteConfig', () => {
       configVersion: 'local-1',
       currentAppBuild: 1,
     });
-    await expect(createCode({ email: 'ada@example.com' })).resolves.toMatchObject({ status: 'OK' });
+    // The session reaches the API only once the session client knows the configured origins.
+    await signIn(servers, 'ada@example.com');
+    await expect(me()).resolves.toMatchObject({ email: 'ada@example.com' });
   });
 
   it('writes nothing and logs when the first load fails', async () => {
