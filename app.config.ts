@@ -19,11 +19,14 @@ const versionCode = (text: string): number => {
 
 export const PRODUCTION_API_HOST = 'https://api.sarvel.app';
 export const STAGING_API_HOST = 'https://api.staging.sarvel.app';
+/** `API_HOST=local` points the build at the local test servers that `npm run web` starts. */
+export const LOCAL_API_HOST = 'http://127.0.0.1:8090';
 
 const applicationId = env('APP_ID', 'app.sarvel.wallet');
 const version = env('APP_VERSION', '1.0.0');
 const buildNumber = versionCode(env('APP_BUILD', '1'));
 const isStaging = applicationId.includes('.dev');
+const apiHost = env('API_HOST', isStaging ? STAGING_API_HOST : PRODUCTION_API_HOST);
 // The push service's config file is a build secret; without it the build has no push messaging.
 const googleServicesFile = env('GOOGLE_SERVICES_JSON', '');
 
@@ -93,6 +96,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     buildNumber: String(buildNumber),
     sentryDsn: env('SENTRY_DSN', ''),
     pushEnabled: googleServicesFile !== '',
-    apiHost: env('API_HOST', isStaging ? STAGING_API_HOST : PRODUCTION_API_HOST),
+    apiHost: apiHost === 'local' ? LOCAL_API_HOST : apiHost,
   },
 });

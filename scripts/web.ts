@@ -1,14 +1,28 @@
+import { LOCAL_API_HOST } from '../app.config';
+import { startLocalServers } from '../test/servers/localServers';
 import { exportWeb } from './exportWeb';
 import { startStaticServer } from './staticServer';
 
 const PORT = 8081;
+const CONFIG_PORT = Number(new URL(LOCAL_API_HOST).port);
 
 async function main(): Promise<void> {
-  await exportWeb('dist');
+  // The maker's services stand in on loopback; the build fetches its configuration from them.
+  const services = await startLocalServers({
+    config: CONFIG_PORT,
+    graphql: CONFIG_PORT + 1,
+    session: CONFIG_PORT + 2,
+  });
+  console.log(`Configuration: ${services.config.url}/sarvel-app-config.json`);
+  console.log(`GraphQL API:   ${services.graphql.endpoint}`);
+  console.log(
+    `Sessions:      ${services.session.url}${services.session.basePath} (codes print here)`,
+  );
+  await exportWeb('dist', { API_HOST: 'local' });
   const web = await startStaticServer('dist', PORT);
   console.log(`The app is served at ${web.url} (Ctrl+C stops it).`);
   const stop = () => {
-    void web.close().then(() => process.exit(0));
+    void Promise.all([web.close(), services.close()]).then(() => process.exit(0));
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

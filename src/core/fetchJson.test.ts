@@ -118,4 +118,19 @@ describe('fetchJson against a real HTTP server', () => {
     expect(error).not.toBeInstanceOf(HTTPError);
     expect((error as { isFetchError?: boolean }).isFetchError).toBeUndefined();
   });
+
+  it('sends through the given fetch, with the time-out signal attached', async () => {
+    const seen: RequestInit[] = [];
+    const { data } = await fetchJson(`${base}/json`, {
+      timeout: 1000,
+      fetch: (url, init) => {
+        seen.push(init);
+        return fetch(url, init);
+      },
+    });
+    expect(data).toEqual({ ok: true });
+    expect(seen).toHaveLength(1);
+    expect(seen[0].signal).toBeDefined();
+    expect('fetch' in seen[0]).toBe(false);
+  });
 });

@@ -3,6 +3,8 @@ import { HTTPError, TimeoutError } from './errors';
 export interface FetchJsonOptions extends RequestInit {
   /** Aborts the request after this many milliseconds (0 included). */
   timeout?: number;
+  /** Sends the request in place of the global fetch (the session client's carrier). */
+  fetch?: (url: string, init: RequestInit) => Promise<Response>;
 }
 
 export interface FetchJsonResult<T> {
@@ -27,7 +29,7 @@ export async function fetchJson<T = unknown>(
   url: string,
   options: FetchJsonOptions = {},
 ): Promise<FetchJsonResult<T>> {
-  const { timeout, ...init } = options;
+  const { timeout, fetch: send = fetch, ...init } = options;
   let timer: ReturnType<typeof setTimeout> | undefined;
   if (timeout !== undefined) {
     const controller = new AbortController();
@@ -35,7 +37,7 @@ export async function fetchJson<T = unknown>(
     init.signal = controller.signal;
   }
   try {
-    const response = await fetch(url, init);
+    const response = await send(url, init);
     const data = (await readJson(response)) as T | null;
     if (response.status >= 200 && response.status < 300) return { data, response };
     throw new HTTPError<T>(response, data);
