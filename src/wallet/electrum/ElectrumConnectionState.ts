@@ -134,6 +134,14 @@ export class ElectrumConnectionState {
     });
   }
 
+  /** Ends every attempt chain and closes the connection; counters and flags stay. */
+  stop(): void {
+    this.attempt += 1;
+    this.cancelRetry();
+    this.connected = false;
+    this.client?.disconnect();
+  }
+
   /** Round robin over the list; `reconnect` takes the server handed out last again. */
   private getPeer(reconnect: boolean): ElectrumPeer | undefined {
     const { servers } = this;
@@ -185,10 +193,7 @@ export class ElectrumConnectionState {
       this.alertShown = false;
       this.failedAttempts = 0;
       // The attempt in flight, if any, no longer counts: the user has decided.
-      this.attempt += 1;
-      this.cancelRetry();
-      this.connected = false;
-      this.client?.disconnect();
+      this.stop();
     };
     const buttons: AlertButton[] = [
       { text: i18n.t('common.alerts.cancel'), style: 'cancel', onPress: dismiss },
