@@ -26,3 +26,16 @@ export async function eventually(check: () => boolean, ms = 3000): Promise<void>
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
 }
+
+/** Runs a trusted server for the suite: started before its tests, closed after them. */
+export function electrumServerForSuite(): () => ElectrumTestServer {
+  let server: ElectrumTestServer | undefined;
+  beforeAll(async () => {
+    server = await startTrustedElectrumServer();
+  });
+  afterAll(() => server?.close());
+  return () => {
+    if (!server) throw new Error('The Electrum test server has not started');
+    return server;
+  };
+}
