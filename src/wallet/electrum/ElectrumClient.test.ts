@@ -84,6 +84,17 @@ describe.each(TRANSPORTS)('over %s', (_name, make) => {
 });
 
 describe('TLS verification', () => {
+  it('names the host by SNI', async () => {
+    server.tlsServerNames.length = 0;
+    const client = tcpClient({
+      host: server.tlsHost,
+      port: server.ports.tls,
+      transport: tlsTransport,
+    });
+    await client.connect();
+    expect(server.tlsServerNames).toEqual(['localhost']);
+  });
+
   it('refuses a certificate made for another host name', async () => {
     // The certificate names "localhost"; the address is not in it.
     const client = tcpClient({

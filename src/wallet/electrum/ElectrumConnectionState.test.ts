@@ -1,3 +1,4 @@
+import { i18n } from '#/i18n/i18n';
 import { shownAlerts } from '#/platform/alert.node';
 
 import {
@@ -105,11 +106,11 @@ describe('connection alert', () => {
     expect(seenByHook).toEqual([0]);
     expect(ports).toEqual([]);
     const [alert] = shownAlerts;
-    expect(alert.title).toBe('common.alerts.title_error');
-    expect(alert.message).toBe('errors.electrum_conn_err_timeout');
+    expect(alert.title).toBe(i18n.t('common.alerts.title_error'));
+    expect(alert.message).toBe(i18n.t('errors.electrum_conn_err_timeout'));
     expect(alert.buttons?.map((b) => [b.text, b.style])).toEqual([
-      ['common.alerts.cancel', 'cancel'],
-      ['common.alerts.tryagain', undefined],
+      [i18n.t('common.alerts.cancel'), 'cancel'],
+      [i18n.t('common.alerts.tryagain'), undefined],
     ]);
 
     // Nothing more is tried while the alert waits for an answer.

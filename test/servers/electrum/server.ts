@@ -42,6 +42,8 @@ export interface ElectrumTestServer {
   chain: ChainState;
   faults: ElectrumFaults;
   requests: RecordedRequest[];
+  /** The SNI name of every TLS connection, false where the client sent none. */
+  tlsServerNames: (string | false)[];
   resetFaults(): void;
   /** Connections open right now. */
   openConnections(): number;
@@ -106,6 +108,7 @@ export async function startElectrumServer(
     chain,
     faults: { ...NO_FAULTS },
     requests,
+    tlsServerNames: [],
     resetFaults: () => Object.assign(state.faults, NO_FAULTS),
     openConnections: () => peers.size,
     dropConnections: () => {
@@ -195,6 +198,9 @@ export async function startElectrumServer(
     onSocket('tls'),
   );
   tlsServer.on('tlsClientError', () => undefined);
+  tlsServer.on('secureConnection', (socket: tls.TLSSocket) => {
+    state.tlsServerNames.push(socket.servername || false);
+  });
   const wsHttp = createHttpServer();
   const wssHttps = createHttpsServer({ key: certificates.keyPem, cert: certificates.certPem });
   new WebSocketServer({ server: wsHttp }).on('connection', onWebSocket('ws'));
