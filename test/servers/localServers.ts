@@ -19,6 +19,8 @@ export interface LocalServerPorts {
   config?: number;
   graphql?: number;
   session?: number;
+  /** Electrum servers the served configuration lists. */
+  electrumServers?: unknown[];
 }
 
 /** The maker's three services on 127.0.0.1, wired to one another. */
@@ -32,6 +34,7 @@ export async function startLocalServers(
     graphqlUrl: graphql.endpoint,
     sessionDomain: session.url,
     sessionBasePath: session.basePath,
+    electrumServers: ports.electrumServers,
   });
   const config = await startConfigServer(document, ports.config);
   return {

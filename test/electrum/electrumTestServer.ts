@@ -1,0 +1,41 @@
+import { addTrustedCertificates } from '#/platform/sockets.node';
+import type { ElectrumPeer } from '#/wallet/electrum';
+
+import { startElectrumServer, type ElectrumTestServer } from '../servers/electrum/server';
+
+/** Starts the local Electrum server and has this process trust its authority. */
+export async function startTrustedElectrumServer(): Promise<ElectrumTestServer> {
+  const server = await startElectrumServer();
+  addTrustedCertificates(server.caPem);
+  return server;
+}
+
+export function tcpPeer(server: ElectrumTestServer, label?: string): ElectrumPeer {
+  return { host: server.host, port: server.ports.tcp, ssl: false, label };
+}
+
+export function tlsPeer(server: ElectrumTestServer): ElectrumPeer {
+  return { host: server.tlsHost, port: server.ports.tls, ssl: true };
+}
+
+/** Waits (in real time) until `check` holds, failing after `ms`. */
+export async function eventually(check: () => boolean, ms = 3000): Promise<void> {
+  const until = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > until) throw new Error('condition not reached in time');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+/** Runs a trusted server for the suite: started before its tests, closed after them. */
+export function electrumServerForSuite(): () => ElectrumTestServer {
+  let server: ElectrumTestServer | undefined;
+  beforeAll(async () => {
+    server = await startTrustedElectrumServer();
+  });
+  afterAll(() => server?.close());
+  return () => {
+    if (!server) throw new Error('The Electrum test server has not started');
+    return server;
+  };
+}
