@@ -22,6 +22,10 @@ const esmPackages = [
   'bitcoinjs-lib',
   'bip32',
   'ecpair',
+  'query-string',
+  'decode-uri-component',
+  'filter-obj',
+  'split-on-first',
 ];
 
 // Tests run on the Node twin of every platform module that has one (src/platform/NAME.node.ts).
