@@ -1,14 +1,12 @@
-import type { BIP32Interface } from 'bip32';
-
 /** A small least-recently-used map of derived public chain nodes (no secrets). */
-export class ChainNodeCache {
-  private readonly nodes = new Map<string, BIP32Interface>();
+export class ChainNodeCache<T> {
+  private readonly nodes = new Map<string, T>();
 
   constructor(private readonly limit: number) {}
 
-  get(key: string, derive: () => BIP32Interface): BIP32Interface {
+  get(key: string, derive: () => T): T {
     let node = this.nodes.get(key);
-    if (node) {
+    if (node !== undefined) {
       this.nodes.delete(key);
     } else {
       node = derive();

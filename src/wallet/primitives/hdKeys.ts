@@ -6,6 +6,7 @@ import { ChainNodeCache } from './chainNodeCache';
 import { ADDRESS_TYPES, type AddressType } from './constants';
 import { bip32, NETWORK } from './ecc';
 import { seedFromMnemonic } from './mnemonic';
+import { PublicChain } from './publicChain';
 
 /** Version bytes of account keys: xpub (BIP32), ypub (BIP49), zpub (BIP84). */
 const EXTENDED_KEY_VERSIONS: Record<AddressType, { public: number; private: number }> = {
@@ -86,15 +87,16 @@ export async function getXpubFromMnemonic(
 
 // Address derivation runs for every address of every wallet on each scan: the chain node
 // (…/0 or …/1) is parsed and derived once per key, then only the child index is derived.
-const publicChains = new ChainNodeCache(16);
+const publicChains = new ChainNodeCache<PublicChain>(16);
 
 export function getAddressFromXPub(xpub: string, index: number, internal: boolean): string {
   checkIndex(index);
   const addressType = addressTypeOfExtendedKey(xpub);
-  const chain = publicChains.get(`${xpub}/${internal ? 1 : 0}`, () =>
-    bip32.fromBase58(xpub, networkFor(addressType)).derive(internal ? 1 : 0),
-  );
-  return addressFromPublicKey(chain.derive(index).publicKey, addressType);
+  const chain = publicChains.get(`${xpub}/${internal ? 1 : 0}`, () => {
+    const node = bip32.fromBase58(xpub, networkFor(addressType)).derive(internal ? 1 : 0);
+    return new PublicChain(node.publicKey, node.chainCode);
+  });
+  return addressFromPublicKey(chain.childPublicKey(index), addressType);
 }
 
 /** The private keys of one account, from a single seed derivation. */
