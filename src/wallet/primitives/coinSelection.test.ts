@@ -120,6 +120,17 @@ describe('calculateTransactionFee', () => {
     ]);
   });
 
+  it('estimates before the payee address is known', () => {
+    const estimate = calculateTransactionFee(
+      [utxo(205921)],
+      [{ address: '', value: 50000 }],
+      1,
+      false,
+    );
+    expect(estimate.fee).toBe(146);
+    expect(estimate.outputs).toEqual([{ address: '', value: 50000 }, { value: 155775 }]);
+  });
+
   it('gives only the fee without any spendable output', () => {
     expect(
       calculateTransactionFee([], [{ address: A, value: 50000 }], 1, false).outputs,
@@ -132,11 +143,12 @@ describe('fee rates and sizes', () => {
     [1, 1],
     [1.0001, 2],
     [0.5, 1],
+    [0, 1],
     [12, 12],
   ])('rate %d is used as %d', (rate, whole) => expect(wholeFeeRate(rate)).toBe(whole));
 
-  it.each([0, -1, Number.NaN, Number.POSITIVE_INFINITY])('refuses the rate %d', (rate) => {
-    expect(() => wholeFeeRate(rate)).toThrow('Invalid fee rate');
+  it.each([-1, Number.NaN, Number.POSITIVE_INFINITY, '2'])('refuses the rate %p', (rate) => {
+    expect(() => wholeFeeRate(rate as number)).toThrow('Invalid fee rate');
   });
 
   it.each([

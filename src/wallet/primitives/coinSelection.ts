@@ -50,9 +50,10 @@ export function getUtxoScriptLength(addressType: AddressType): ScriptLength {
 
 /** Coin selection works only with whole rates; a fraction rounds up, never below 1 sat/vB. */
 export function wholeFeeRate(feeRate: number): number {
-  const rate = Number(feeRate);
-  if (!Number.isFinite(rate) || rate <= 0) throw new Error(`Invalid fee rate: ${String(feeRate)}`);
-  return Math.max(1, Math.ceil(rate));
+  if (typeof feeRate !== 'number' || !Number.isFinite(feeRate) || feeRate < 0) {
+    throw new Error(`Invalid fee rate: ${String(feeRate)}`);
+  }
+  return Math.max(1, Math.ceil(feeRate));
 }
 
 function checkTargets(targets: PaymentTarget[], sendEntireBalance: boolean): void {
@@ -80,15 +81,17 @@ export function calculateTransactionFee<U extends SpendableOutput>(
 ): FeeEstimate<U> {
   checkTargets(targets, sendEntireBalance);
   const rate = wholeFeeRate(feeRate);
+  // The mark tells the targets from the change output that selection appends; an estimate
+  // may run before the address is typed.
   const result = sendEntireBalance
     ? coinSplit(
         utxos,
-        targets.map(({ address }) => ({ address })),
+        targets.map(({ address }) => ({ address, isTarget: true })),
         rate,
       )
     : coinSelect(
         utxos,
-        targets.map(({ address, value }) => ({ address, value })),
+        targets.map(({ address, value }) => ({ address, value, isTarget: true })),
         rate,
       );
   const fee = result.fee ?? 0;
@@ -97,7 +100,7 @@ export function calculateTransactionFee<U extends SpendableOutput>(
   let changeToFee = 0;
   const outputs: SelectedOutput[] = [];
   for (const output of result.outputs) {
-    const isChange = output.address === undefined;
+    const isChange = output.isTarget !== true;
     if (isChange && output.value < DUST_LIMIT) {
       changeToFee += output.value;
     } else if (output.value < DUST_LIMIT) {

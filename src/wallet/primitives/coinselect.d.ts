@@ -6,6 +6,7 @@ declare module 'coinselect' {
   }
   export interface CoinSelectOutput {
     address?: string;
+    isTarget?: boolean;
     value?: number;
     script?: { length: number };
   }
