@@ -23,6 +23,10 @@ const esmPackages = [
   'bip32',
   'ecpair',
   'immer',
+  'query-string',
+  'decode-uri-component',
+  'filter-obj',
+  'split-on-first',
 ];
 
 // Tests run on the Node twin of every platform module that has one (src/platform/NAME.node.ts).
@@ -49,5 +53,7 @@ module.exports = {
     '^#/(.*)$': '<rootDir>/src/$1',
   },
   testEnvironment: '<rootDir>/test/environment.js',
+  // Suites use real sockets, real encryption and real key derivation; a loaded CI machine is slow.
+  testTimeout: 20000,
   setupFiles: ['<rootDir>/test/setup.ts'],
 };

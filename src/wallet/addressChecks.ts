@@ -1,0 +1,1 @@
+export { decodeBip21Address, isBitcoinAddressValid, type DecodedBip21 } from '#/wallet/primitives';
