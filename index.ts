@@ -1,5 +1,8 @@
 import { registerRootComponent } from 'expo';
 
 import { App } from '#/app/App';
+import { loadTimeSetup } from '#/app/loadTimeSetup';
+import { errorReporter } from '#/platform/errorReporter';
 
-registerRootComponent(App);
+loadTimeSetup();
+registerRootComponent(errorReporter.wrap(App));

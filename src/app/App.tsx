@@ -1,21 +1,41 @@
-import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import '#/i18n/i18n';
+import { ErrorBoundary } from './ErrorBoundary';
+import { ErrorFallback } from './ErrorFallback';
+import { appQueryClient } from './queryClient';
+import { Root } from './Root';
+import { reportStartupFailure } from './startupFailure';
+import { runStartupSequence } from './startupSequence';
+import { useAppLifecycle } from './useAppLifecycle';
 
-// Stands in for the provider tree until the start-up sequence is wired.
+/**
+ * The app's root: empty (behind the splash screen or a failure dialog) until the start-up
+ * sequence has finished, then the provider tree.
+ */
 export function App() {
-  const { t } = useTranslation();
+  const [started, setStarted] = useState(false);
+  useAppLifecycle();
+
+  useEffect(() => {
+    runStartupSequence().then(() => setStarted(true), reportStartupFailure);
+  }, []);
+
+  if (!started) return null;
   return (
-    <View style={styles.screen} testID="app.placeholder">
-      <Text style={styles.title}>{t('common.wallet_loading_hint_1')}</Text>
-      <Text style={styles.hint}>{t('common.wallet_loading_hint_2')}</Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <ErrorBoundary fallback={<ErrorFallback />}>
+          <QueryClientProvider client={appQueryClient()}>
+            <Root />
+          </QueryClientProvider>
+        </ErrorBoundary>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#101418' },
-  title: { color: '#F4F6F8', fontSize: 20, fontWeight: '600' },
-  hint: { color: '#B8C0C8', fontSize: 15, marginTop: 8 },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

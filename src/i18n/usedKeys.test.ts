@@ -73,8 +73,8 @@ describe('keys the code uses', () => {
         key,
       })),
     );
-    // Guards the scan itself: the app shell looks up its loading texts.
-    expect(used).toContainEqual({ file: 'app/App.tsx', key: 'common.wallet_loading_hint_1' });
+    // Guards the scan itself: the app shell looks up its texts.
+    expect(used).toContainEqual({ file: 'app/Main.tsx', key: 'home.wallets_title' });
     const unknown = used.filter(({ key }) => !KEYS.has(key) && !(key in RUN_TIME_KEYS));
     expect(unknown).toEqual([]);
   });

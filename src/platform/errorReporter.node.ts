@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import type { Breadcrumb, ErrorReporterOptions } from './errorReporter';
 
 export const reported = {
@@ -20,5 +22,8 @@ export const errorReporter = {
   },
   captureException(error: Error): void {
     reported.exceptions.push(error);
+  },
+  wrap<P extends Record<string, unknown>>(root: ComponentType<P>): ComponentType<P> {
+    return root;
   },
 };

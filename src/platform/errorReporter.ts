@@ -1,9 +1,11 @@
 import * as Sentry from '@sentry/react-native';
+import type { ComponentType } from 'react';
 
 export interface ErrorReporterOptions {
   dsn: string;
   environment: string;
   release: string;
+  dist: string;
   tracesSampleRate: number;
 }
 
@@ -24,5 +26,9 @@ export const errorReporter = {
   },
   captureException(error: Error): void {
     Sentry.captureException(error);
+  },
+  /** The reporting client's wrapper around the app's root component. */
+  wrap<P extends Record<string, unknown>>(root: ComponentType<P>): ComponentType<P> {
+    return Sentry.wrap(root);
   },
 };

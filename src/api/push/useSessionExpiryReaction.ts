@@ -1,0 +1,33 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
+
+import { i18n } from '#/i18n/i18n';
+import { useUserStore } from '#/store/user';
+
+import { useSessionExpiredToast } from './useSessionExpiredToast';
+
+/**
+ * When the API marks the session expired: drop all server data, sign out locally, tell the user,
+ * and go back to Home. The session client's sign-out is not called and the push token stays.
+ */
+export function useSessionExpiryReaction(): void {
+  const sessionIsExpired = useUserStore((s) => s.sessionIsExpired);
+  const queryClient = useQueryClient();
+  const navigation = useNavigation();
+  const showToast = useSessionExpiredToast();
+
+  useEffect(() => {
+    if (!sessionIsExpired) return;
+    queryClient.clear();
+    useUserStore.getState().reset();
+    showToast({
+      type: 'error',
+      message: i18n.t('errors.session_expired_prompt'),
+      description: i18n.t('errors.session_expired_prompt_desc'),
+    });
+    navigation.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: 'Main', params: { screen: 'Home' } }] }),
+    );
+  }, [sessionIsExpired, queryClient, navigation, showToast]);
+}

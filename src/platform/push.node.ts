@@ -1,0 +1,2 @@
+export type { PushMessaging } from './pushTypes';
+export { pushControl, recordingPushMessaging as pushMessaging } from './pushRecorder';
