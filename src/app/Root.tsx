@@ -30,7 +30,7 @@ export function Root() {
 
   return (
     <ThemeProvider theme={ui.theme === 'dark' ? darkTheme : lightTheme} themeName={theme}>
-      <Box flex={1} backgroundColor="background">
+      <Box flex={1} backgroundColor="background" testID="root">
         <Electrum resetAllPendingRequestsStatus={resetAllPendingRequestsStatus} />
         <RemoteConfig />
         <SystemBars statusBar={ui.statusBarStyle} navigationBar="dark" />

@@ -3,7 +3,6 @@ import { i18n } from '#/i18n/i18n';
 import { secureStoreControl } from '#/platform/secureStore.node';
 import { secureStore } from '#/platform/secureStore';
 import { RealmStorage } from '#/storage/RealmStorage';
-import { useFiatStore } from '#/store/fiat';
 import { useMetaStore } from '#/store/meta';
 import { metaPersistStorage, RealmPersistStorage } from '#/store/persistStorages';
 import { useSettingsStore } from '#/store/settings';
@@ -12,17 +11,11 @@ import { useWalletsStore } from '#/store/wallets';
 
 import { withFreshLocalStorage } from '../../test/localStorage';
 import { resetToInitialState, storedRecord } from '../../test/stores';
-import { runStartupSequence } from './startupSequence';
+import { PERSISTED_STORES, runStartupSequence } from './startupSequence';
 
 withFreshLocalStorage();
 
-const stores = {
-  fiat: useFiatStore,
-  settings: useSettingsStore,
-  wallets: useWalletsStore,
-  user: useUserStore,
-  meta: useMetaStore,
-};
+const stores = PERSISTED_STORES;
 
 const record = (state: object) => JSON.stringify({ state, version: 1 });
 

@@ -14,7 +14,7 @@ import { useSessionExpiredToast } from './useSessionExpiredToast';
 export function useSessionExpiryReaction(): void {
   const sessionIsExpired = useUserStore((s) => s.sessionIsExpired);
   const queryClient = useQueryClient();
-  const navigation = useNavigation();
+  const navigation = useNavigation<ResettableNavigation>();
   const showToast = useSessionExpiredToast();
 
   useEffect(() => {
@@ -26,8 +26,20 @@ export function useSessionExpiryReaction(): void {
       message: i18n.t('errors.session_expired_prompt'),
       description: i18n.t('errors.session_expired_prompt_desc'),
     });
-    navigation.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name: 'Main', params: { screen: 'Home' } }] }),
-    );
+    resetToHome(navigation);
   }, [sessionIsExpired, queryClient, navigation, showToast]);
+}
+
+/** A navigator that is not mounted yet has nothing to reset: it opens at Home by itself. */
+interface ResettableNavigation {
+  dispatch(action: ReturnType<typeof CommonActions.reset>): void;
+  /** Only the container's own navigation object has it. */
+  isReady?: () => boolean;
+}
+
+function resetToHome(navigation: ResettableNavigation): void {
+  if (navigation.isReady && !navigation.isReady()) return;
+  navigation.dispatch(
+    CommonActions.reset({ index: 0, routes: [{ name: 'Main', params: { screen: 'Home' } }] }),
+  );
 }
