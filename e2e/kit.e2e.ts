@@ -5,12 +5,12 @@ import path from 'node:path';
 import { exportWeb } from '../scripts/exportWeb';
 import { startStaticServer } from '../scripts/staticServer';
 import { darkColors, lightColors } from '../src/ui/theme/palette';
-import { ARTIFACTS, screenshot, type E2ETest } from './harness';
+import { ARTIFACTS, type E2ETest } from './harness';
 
-// "#rrggbb" as the browser reports a computed colour.
-function cssRgb(hex: string): string {
+// "#rrggbb" as the browser reports a computed colour, opaque or at `alpha`.
+function cssRgb(hex: string, alpha?: number): string {
   const [r, g, b] = [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16));
-  return `rgb(${r}, ${g}, ${b})`;
+  return alpha === undefined ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${alpha})`;
 }
 
 export const tests: E2ETest[] = [
@@ -22,7 +22,7 @@ export const tests: E2ETest[] = [
       await exportWeb(outDir, { SARVEL_KIT_PAGE: '1' });
       const web = await startStaticServer(outDir, 0);
       const context = await browser.newContext({
-        viewport: { width: 860, height: 2600 },
+        viewport: { width: 430, height: 2600 },
         deviceScaleFactor: 2,
       });
       const errors: string[] = [];
@@ -30,10 +30,12 @@ export const tests: E2ETest[] = [
         const page = await context.newPage();
         page.on('pageerror', (error) => errors.push(error.message));
         await page.goto(web.url);
+        // The page starts in the light settings theme; its switch then sets the dark one.
         for (const [name, colors] of [
           ['light', lightColors],
           ['dark', darkColors],
         ] as const) {
+          if (name === 'dark') await page.getByTestId('kit.switchTheme').click();
           const panel = page.getByTestId(`kit.${name}`);
           await panel.waitFor({ timeout: 30000 });
           const background = await panel.evaluate((el) => getComputedStyle(el).backgroundColor);
@@ -46,12 +48,17 @@ export const tests: E2ETest[] = [
             .getByTestId(`kit.${name}.disabled`)
             .evaluate((el) => getComputedStyle(el).opacity);
           if (disabled !== '0.5') throw new Error(`disabled button opacity ${disabled}`);
+          // The outline button takes its fill from the settings theme.
+          const outline = await page
+            .getByTestId(`kit.${name}.outline`)
+            .evaluate((el) => getComputedStyle(el).backgroundColor);
+          const fill = name === 'dark' ? cssRgb(colors.input, 0.3) : cssRgb(colors.background);
+          if (outline !== fill) throw new Error(`${name} outline button fill ${outline}`);
           await panel.screenshot({ path: path.join(ARTIFACTS, `kit-${name}.png`) });
           await page
             .getByTestId(`kit.${name}.icons`)
             .screenshot({ path: path.join(ARTIFACTS, `kit-icons-${name}.png`) });
         }
-        await screenshot(page, 'kit');
         if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
       } finally {
         await context.close();

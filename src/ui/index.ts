@@ -42,4 +42,3 @@ export { FormattedBitcoinAmount } from './format/FormattedBitcoinAmount';
 export { FormattedFiatAmount } from './format/FormattedFiatAmount';
 export { FormattedSatsAmount } from './format/FormattedSatsAmount';
 export { FormattedPercentageDifference } from './format/FormattedPercentageDifference';
-export { FormatSettingsProvider } from './format/formatSettings';
