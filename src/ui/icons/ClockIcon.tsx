@@ -1,0 +1,12 @@
+import { Circle, Path } from 'react-native-svg';
+
+import { OutlineIcon, type IconProps } from './SvgIcon';
+
+export function ClockIcon(props: IconProps) {
+  return (
+    <OutlineIcon strokeWidth={1.5} {...props}>
+      <Circle cx={12} cy={12} r={9} />
+      <Path d="M12 7v5l3.5 2" />
+    </OutlineIcon>
+  );
+}
