@@ -32,7 +32,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
     output: 'single',
   },
-  plugins: [],
+  plugins: [['expo-sqlite', { useSQLCipher: true }]],
   extra: {
     applicationId,
     version,

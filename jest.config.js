@@ -22,6 +22,7 @@ const esmPackages = [
   'bitcoinjs-lib',
   'bip32',
   'ecpair',
+  'immer',
 ];
 
 // Tests run on the Node twin of every platform module that has one (src/platform/NAME.node.ts).
