@@ -43,3 +43,14 @@ export { FormattedFiatAmount } from './format/FormattedFiatAmount';
 export { FormattedSatsAmount } from './format/FormattedSatsAmount';
 export { FormattedPercentageDifference } from './format/FormattedPercentageDifference';
 export { FormatSettingsProvider } from './format/formatSettings';
+
+export { ActionButtonContainer } from './blocks/ActionButtonContainer';
+export { Link } from './blocks/Link';
+export { LocalizedLink } from './blocks/LocalizedLink';
+export { HintsBlock, type HintRow } from './blocks/HintsBlock';
+export { InfoBlock } from './blocks/InfoBlock';
+export { RecapItem } from './blocks/RecapItem';
+export { Copy } from './blocks/Copy';
+export { OrderLoadingError } from './blocks/OrderLoadingError';
+export { useToast, type ToastOptions } from './toast/useToast';
+export { ToastHost } from './toast/ToastHost';
