@@ -61,3 +61,7 @@ export { ToggleGroup, type ToggleItem } from './inputs/ToggleGroup';
 export { useAutoFocus } from './hooks/useAutoFocus';
 export { useCallbackOnce } from './hooks/useCallbackOnce';
 export { usePreventGoingBack } from './hooks/usePreventGoingBack';
+export { QrCode } from './qr/QrCode';
+export { QR_LOGOS, type QrLogo } from './qr/qrLogos';
+export { OrderNotice } from './order/OrderNotice';
+export { OrderPaymentDetailsBank, type BankPaymentFields } from './order/OrderPaymentDetailsBank';
