@@ -65,3 +65,8 @@ export { QrCode } from './qr/QrCode';
 export { QR_LOGOS, type QrLogo } from './qr/qrLogos';
 export { OrderNotice } from './order/OrderNotice';
 export { OrderPaymentDetailsBank, type BankPaymentFields } from './order/OrderPaymentDetailsBank';
+export { BottomSheet } from './sheet/BottomSheet';
+export { OptionItem } from './sheet/OptionItem';
+export { OptionsBottomsheet, type OptionEntry } from './sheet/OptionsBottomsheet';
+export type { SheetHandle } from './sheet/core/SheetHandle';
+export { useBottomSheet } from './sheet/core/contexts';
