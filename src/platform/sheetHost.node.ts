@@ -1,5 +1,5 @@
-import { createElement, useImperativeHandle } from 'react';
-import { FlatList, ScrollView, SectionList, TextInput, View } from 'react-native';
+import { createElement, useEffect, useImperativeHandle } from 'react';
+import { BackHandler, FlatList, ScrollView, SectionList, TextInput, View } from 'react-native';
 
 import type { SheetHostProps } from './sheetHostTypes';
 
@@ -14,7 +14,8 @@ export const SheetTextInput = TextInput;
 export const sheetHostCalls: string[] = [];
 
 /**
- * The host as the adapter sees it: shown while mounted, hiding asynchronously. Its options
+ * The host as the adapter sees it: shown while mounted, hiding asynchronously, closing on the
+ * back button where allowed. Its options
  * stay on the view for tests to read; a dismiss request is `fireEvent(host, 'dismissRequest')`.
  */
 export function SheetHost({ ref, children, onDismissRequest, ...options }: SheetHostProps) {
@@ -30,6 +31,15 @@ export function SheetHost({ ref, children, onDismissRequest, ...options }: Sheet
       sheetHostCalls.push('partialExpand');
     },
   }));
+  const { dismissOnBackPress } = options;
+  useEffect(() => {
+    if (!dismissOnBackPress) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onDismissRequest();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [dismissOnBackPress, onDismissRequest]);
   return createElement(
     View,
     { testID: 'sheet.host', onDismissRequest, ...options } as object,

@@ -7,8 +7,8 @@ import BottomSheet, {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useImperativeHandle, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import type { SheetHostProps } from './sheetHostTypes';
 
@@ -30,6 +30,7 @@ export function SheetHost({
   startExpanded,
   showDragHandle,
   dragEnabled,
+  dismissOnBackPress,
   dismissOnOutsideTap,
   containerColor,
   fitToContents,
@@ -48,6 +49,15 @@ export function SheetHost({
     expand: () => sheet.current?.expand(),
     partialExpand: () => sheet.current?.snapToIndex(0),
   }));
+
+  useEffect(() => {
+    if (!dismissOnBackPress) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      sheet.current?.close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [dismissOnBackPress]);
 
   // Partially expanded is the first snap point, expanded the last; fitting sheets have one.
   const points = fitToContents

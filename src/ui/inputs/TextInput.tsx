@@ -48,7 +48,10 @@ export function TextInput({
 
   return (
     <InputFrame label={label} error={error} onFocusRequest={() => focusField(ref)}>
-      <Row style={{ backgroundColor: dark ? rgba(colors.input, 0.3) : 'transparent' }}>
+      <Row
+        testID="input.row"
+        style={{ backgroundColor: dark ? rgba(colors.input, 0.3) : 'transparent' }}
+      >
         <Box flex={1} justifyContent="center">
           <Input
             ref={ref}

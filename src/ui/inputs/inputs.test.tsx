@@ -81,6 +81,14 @@ describe('TextInput', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(focus).toHaveBeenCalledTimes(times);
   });
+
+  it('takes a dark keyboard and tint under the dark settings theme', () => {
+    renderWithTheme(<TextInput value="" />, 'dark');
+    expect(field().props.keyboardAppearance).toBe('dark');
+    expect(StyleSheet.flatten(screen.getByTestId('input.row').props.style).backgroundColor).toMatch(
+      /^rgba\(.*, 0\.3\)$/,
+    );
+  });
 });
 
 describe('TextArea', () => {
