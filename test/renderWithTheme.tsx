@@ -29,6 +29,7 @@ export function renderWithTheme(ui: ReactElement, appearance: ThemeName = 'light
   const result = render(<ThemedRoot>{ui}</ThemedRoot>);
   return {
     ...result,
+    rerenderThemed: (next: ReactElement) => result.rerender(<ThemedRoot>{next}</ThemedRoot>),
     /** Changes the settings theme; the root and the kit follow it. */
     switchTheme: (name: ThemeName) => act(() => setStoreState(useSettingsStore, { theme: name })),
   };
