@@ -1,9 +1,5 @@
-import { rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { exportWeb } from '../scripts/exportWeb';
-import { startStaticServer } from '../scripts/staticServer';
 import { darkColors, lightColors } from '../src/ui/theme/palette';
 import { ARTIFACTS, type E2ETest } from './harness';
 
@@ -16,11 +12,8 @@ function cssRgb(hex: string, alpha?: number): string {
 export const tests: E2ETest[] = [
   {
     name: 'the kit renders in the light and the dark theme',
-    async run({ browser }) {
-      // The kit page is a bundle of its own: the metro config swaps the app for it on this export.
-      const outDir = path.join(tmpdir(), `sarvel-kit-${process.pid}`);
-      await exportWeb(outDir, { SARVEL_KIT_PAGE: '1' });
-      const web = await startStaticServer(outDir, 0);
+    build: 'kit',
+    async run({ baseUrl, browser }) {
       const context = await browser.newContext({
         viewport: { width: 430, height: 2600 },
         deviceScaleFactor: 2,
@@ -29,7 +22,7 @@ export const tests: E2ETest[] = [
       try {
         const page = await context.newPage();
         page.on('pageerror', (error) => errors.push(error.message));
-        await page.goto(web.url);
+        await page.goto(`${baseUrl}/?page=themes`);
         // The page starts in the light settings theme; its switch then sets the dark one.
         for (const [name, colors] of [
           ['light', lightColors],
@@ -62,8 +55,6 @@ export const tests: E2ETest[] = [
         if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
       } finally {
         await context.close();
-        await web.close();
-        await rm(outDir, { recursive: true, force: true });
       }
     },
   },
@@ -78,7 +69,11 @@ export const tests: E2ETest[] = [
       if (scripts.length === 0) throw new Error('no scripts on the app page');
       for (const src of scripts) {
         const code = await (await fetch(src)).text();
-        if (code.includes('kit.page') || code.includes('kitPage')) {
+        if (
+          code.includes('kit.page') ||
+          code.includes('kitPage') ||
+          code.includes('kit.sheet.open')
+        ) {
           throw new Error(`${src} contains the kit test page`);
         }
       }

@@ -91,19 +91,4 @@ export const tests: E2ETest[] = [
       }
     },
   },
-  {
-    name: "the app's own bundle does not carry the kit page",
-    async run({ baseUrl, newPage }) {
-      const page = await newPage();
-      await page.goto(baseUrl);
-      const scripts = await page.$$eval('script[src]', (nodes) =>
-        nodes.map((node) => (node as HTMLScriptElement).src),
-      );
-      for (const src of scripts) {
-        const body = await (await page.request.get(src)).text();
-        if (body.includes('kit.sheet.open')) throw new Error(`${src} holds the kit page`);
-      }
-      if (scripts.length === 0) throw new Error('no bundle found');
-    },
-  },
 ];

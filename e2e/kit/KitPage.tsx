@@ -8,10 +8,16 @@ import '#/i18n/i18n';
 import { Box, Button, BottomSheet, QrCode, Text, ThemeProvider, lightTheme } from '#/ui';
 import type { SheetHandle } from '#/ui';
 
+import { App as KitThemesPage } from '../kitPage/KitApp';
 import { QR_SAMPLES } from './kitSamples';
 
-/** The kit drawn on one page for the browser tests; only their own build contains it. */
+/** The kit drawn for the browser tests; only their own build contains it. */
 export function KitPage() {
+  const themes = typeof location !== 'undefined' && location.search.includes('page=themes');
+  return themes ? <KitThemesPage /> : <KitWidgetsPage />;
+}
+
+function KitWidgetsPage() {
   const { t } = useTranslation();
   const sheet = useRef<SheetHandle>(null);
   return (
