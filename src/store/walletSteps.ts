@@ -14,6 +14,7 @@ import {
 import { refreshEpoch } from './refreshEpoch';
 import {
   getDefaultWalletRealmData,
+  IDLE_REQUESTS,
   type WalletEntity,
   type WalletRealmData,
   type WalletRecord,
@@ -72,27 +73,54 @@ function rescanSet(current: [AddressMap, AddressMap], scanned: [AddressMap, Addr
   return changed;
 }
 
-export async function fetchWalletBalance(store: StepStore, w: WalletRecord, full: boolean) {
+type RequestFlag = 'fetching' | 'fetchingBalance' | 'fetchingTransactions';
+
+interface TrackedStep<R> {
+  /** The request states the step holds "pending" while it runs. */
+  flags: RequestFlag[];
+  request(): Promise<R>;
+  apply(result: R, wallet: Wallet): void;
+  failureText: string;
+}
+
+/**
+ * Marks the step's request states, runs its request and applies the result; a failure is
+ * logged, the old data stays, and the states go back to idle either way.
+ */
+async function runTracked<R>(store: StepStore, id: string, step: TrackedStep<R>): Promise<void> {
   const epoch = refreshEpoch.current();
   store.set((state) => {
-    const entity = state.entities[w.id];
-    if (!entity) return;
-    entity.fetchingBalance = 'pending';
-    if (full) entity.fetching = 'pending';
+    const entity = state.entities[id];
+    if (entity) for (const flag of step.flags) entity[flag] = 'pending';
   });
+  let result: R;
   try {
-    const scan = await getAddressesWithBalances({
-      xpub: w.xpub,
-      internalAddresses: w.internalAddresses,
-      externalAddresses: w.externalAddresses,
-      freeInternalAddressIndex: w.freeInternalAddressIndex,
-      freeExternalAddressIndex: w.freeExternalAddressIndex,
-      gapLimit: GAP_LIMIT,
-    });
-    const internalAddresses: AddressMap = scan.scannedInternalAddresses;
-    const externalAddresses: AddressMap = scan.scannedExternalAddresses;
-    applyTo(store, w.id, epoch, ({ entity, data }) => {
-      const changed = rescanSet(
+    result = await step.request();
+  } catch (error) {
+    logger.debug(step.failureText, error);
+    applyTo(store, id, epoch, ({ entity }) => Object.assign(entity, IDLE_REQUESTS));
+    return;
+  }
+  applyTo(store, id, epoch, (wallet) => step.apply(result, wallet));
+}
+
+export function fetchWalletBalance(store: StepStore, w: WalletRecord, full: boolean) {
+  return runTracked(store, w.id, {
+    flags: full ? ['fetchingBalance', 'fetching'] : ['fetchingBalance'],
+    failureText: 'Error in fetchWalletBalance',
+    request: () =>
+      getAddressesWithBalances({
+        xpub: w.xpub,
+        internalAddresses: w.internalAddresses,
+        externalAddresses: w.externalAddresses,
+        freeInternalAddressIndex: w.freeInternalAddressIndex,
+        freeExternalAddressIndex: w.freeExternalAddressIndex,
+        gapLimit: GAP_LIMIT,
+      }),
+    apply(scan, { entity, data }) {
+      const internalAddresses: AddressMap = scan.scannedInternalAddresses;
+      const externalAddresses: AddressMap = scan.scannedExternalAddresses;
+      entity.addressesToBeRescannedForTxs = rescanSet(
         [data.internalAddresses, data.externalAddresses],
         [internalAddresses, externalAddresses],
       );
@@ -101,7 +129,7 @@ export async function fetchWalletBalance(store: StepStore, w: WalletRecord, full
       entity.fetchingBalance = 'idle';
       entity.freeInternalAddressIndex = scan.freeInternalAddressIndex;
       entity.freeExternalAddressIndex = scan.freeExternalAddressIndex;
-      entity.addressesToBeRescannedForTxs = changed;
+      // `fetching` stays pending for the transaction step.
       data.internalAddresses = internalAddresses;
       data.externalAddresses = externalAddresses;
       walletRows('Error WalletStorage saveAddresses')?.saveAddresses({
@@ -109,33 +137,24 @@ export async function fetchWalletBalance(store: StepStore, w: WalletRecord, full
         internalAddresses,
         externalAddresses,
       });
-    });
-  } catch (error) {
-    logger.debug('Error in fetchWalletBalance', error);
-    applyTo(store, w.id, epoch, ({ entity }) => {
-      entity.fetchingBalance = 'idle';
-      entity.fetching = 'idle';
-    });
-  }
+    },
+  });
 }
 
-export async function fetchWalletTransactions(store: StepStore, w: WalletRecord) {
-  const epoch = refreshEpoch.current();
-  store.set((state) => {
-    const entity = state.entities[w.id];
-    if (entity) entity.fetchingTransactions = 'pending';
-  });
-  try {
-    const lists = await getTransactions({
-      addressesToBeRescannedForTxs: w.addressesToBeRescannedForTxs,
-      internalTxs: w.internalTxs,
-      externalTxs: w.externalTxs,
-      errorTxs: w.errorTxs,
-      internalAddresses: w.internalAddresses,
-      externalAddresses: w.externalAddresses,
-    });
-    const { internalTxs, externalTxs, errorTxs } = lists;
-    applyTo(store, w.id, epoch, ({ entity, data }) => {
+export function fetchWalletTransactions(store: StepStore, w: WalletRecord) {
+  return runTracked(store, w.id, {
+    flags: ['fetchingTransactions'],
+    failureText: 'Error in fetchWalletTransactions',
+    request: () =>
+      getTransactions({
+        addressesToBeRescannedForTxs: w.addressesToBeRescannedForTxs,
+        internalTxs: w.internalTxs,
+        externalTxs: w.externalTxs,
+        errorTxs: w.errorTxs,
+        internalAddresses: w.internalAddresses,
+        externalAddresses: w.externalAddresses,
+      }),
+    apply({ internalTxs, externalTxs, errorTxs }, { entity, data }) {
       entity.fetching = 'idle';
       entity.fetchingTransactions = 'idle';
       entity.txsLoaded = true;
@@ -148,14 +167,8 @@ export async function fetchWalletTransactions(store: StepStore, w: WalletRecord)
         externalTxs,
         errorTxs,
       });
-    });
-  } catch (error) {
-    logger.debug('Error in fetchWalletTransactions', error);
-    applyTo(store, w.id, epoch, ({ entity }) => {
-      entity.fetching = 'idle';
-      entity.fetchingTransactions = 'idle';
-    });
-  }
+    },
+  });
 }
 
 async function listUtxos(w: WalletRecord): Promise<UtxoEntry[]> {

@@ -1,25 +1,16 @@
-import type { WalletType } from '#/core/constants';
+import { emptyStoredWalletData } from '#/storage/walletRows';
 import type {
   AddressEntry,
   DecodedTransaction,
   UtxoEntry,
   WalletTransaction,
 } from '#/wallet/engine';
-import type { AddressType } from '#/wallet/primitives';
 import type { NewWallet } from '#/wallet/walletCreation';
 
 export type RequestState = 'idle' | 'pending';
 
 /** One wallet's record, persisted with its recovery phrase and passphrase. */
-export interface WalletEntity {
-  id: string;
-  label: string;
-  type: WalletType;
-  addressType: AddressType;
-  derivationPath: string | null;
-  mnemonic: string | null;
-  xpub: string;
-  passphrase: string | null;
+export interface WalletEntity extends NewWallet {
   /** Null until a balance scan has succeeded. */
   freeExternalAddressIndex: number | null;
   freeInternalAddressIndex: number | null;
@@ -67,15 +58,9 @@ export interface WalletsStoreState extends WalletsData {
   reset(): void;
 }
 
+/** A new empty record at each call. */
 export function getDefaultWalletRealmData(): WalletRealmData {
-  return {
-    internalAddresses: {},
-    externalAddresses: {},
-    internalTxs: {},
-    externalTxs: {},
-    errorTxs: [],
-    utxos: [],
-  };
+  return emptyStoredWalletData<WalletRealmData>();
 }
 
 export const IDLE_REQUESTS = {

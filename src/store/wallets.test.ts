@@ -1,29 +1,21 @@
 import { rehydrateStores } from './rehydration';
 import { useWalletsStore } from './wallets';
 import { getDefaultWalletRealmData, type WalletRealmData } from './walletTypes';
+import { launchEachTest, persistedStores } from '../../test/wallets/appStores';
 import { withFreshLocalStorage } from '../../test/localStorage';
-import { relaunch, resetToInitialState, storedRecord } from '../../test/stores';
+import { relaunch, storedRecord } from '../../test/stores';
 import {
   addressEntry,
   fixtureWallet,
   fixtureWatchOnly,
   walletTx,
 } from '../../test/wallets/walletFixtures';
-import { useFiatStore } from '#/store/fiat';
-import { useMetaStore } from '#/store/meta';
-import { useSettingsStore } from '#/store/settings';
-import { useUserStore } from '#/store/user';
 import { RealmStorage } from '#/storage/RealmStorage';
 
 withFreshLocalStorage();
+launchEachTest();
 
-const stores = {
-  fiat: useFiatStore,
-  settings: useSettingsStore,
-  wallets: useWalletsStore,
-  user: useUserStore,
-  meta: useMetaStore,
-};
+const stores = persistedStores;
 
 const state = () => useWalletsStore.getState();
 
@@ -41,12 +33,6 @@ function writeRows(walletId: string, data: WalletRealmData): void {
   rows.saveTransactions({ walletId, ...data });
   rows.saveUtxos({ walletId, utxos: data.utxos });
 }
-
-beforeEach(async () => {
-  for (const store of Object.values(stores)) resetToInitialState(store);
-  await RealmStorage.init();
-  await rehydrateStores(stores);
-});
 
 describe('wallets store actions', () => {
   it('saves a new wallet with its creation values and empty chain data', () => {
