@@ -8,6 +8,7 @@ import {
   getTransactions,
   getUtxos,
   type AddressEntry,
+  type AddressMap,
   type UtxoEntry,
 } from '#/wallet/engine';
 
@@ -23,8 +24,6 @@ import {
 
 export const GAP_LIMIT = 20;
 export const UTXO_TIMEOUT_MS = 7000;
-
-type AddressMap = Record<string, AddressEntry>;
 
 export interface StepStore {
   get(): WalletsStoreState;

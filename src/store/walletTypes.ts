@@ -1,9 +1,10 @@
 import { emptyStoredWalletData } from '#/storage/walletRows';
 import type {
   AddressEntry,
+  AddressMap,
   DecodedTransaction,
+  TransactionLists,
   UtxoEntry,
-  WalletTransaction,
 } from '#/wallet/engine';
 import type { NewWallet } from '#/wallet/walletCreation';
 
@@ -27,10 +28,10 @@ export interface WalletEntity extends NewWallet {
 
 /** One wallet's chain data, kept in the database's wallet rows rather than the record. */
 export interface WalletRealmData {
-  internalAddresses: Record<string, AddressEntry>;
-  externalAddresses: Record<string, AddressEntry>;
-  internalTxs: Record<string, WalletTransaction[]>;
-  externalTxs: Record<string, WalletTransaction[]>;
+  internalAddresses: AddressMap;
+  externalAddresses: AddressMap;
+  internalTxs: TransactionLists;
+  externalTxs: TransactionLists;
   errorTxs: DecodedTransaction[];
   utxos: UtxoEntry[];
 }
