@@ -9,6 +9,7 @@ import {
   getUtxos,
   type AddressEntry,
   type AddressMap,
+  type TransactionLists,
   type UtxoEntry,
 } from '#/wallet/engine';
 
@@ -140,6 +141,14 @@ export function fetchWalletBalance(store: StepStore, w: WalletRecord, full: bool
   });
 }
 
+/**
+ * Only addresses with transactions keep a list: the rows cannot hold an empty one, and the
+ * sync treats a missing list as an empty one, so the store stays what a relaunch reads back.
+ */
+function withoutEmptyLists(lists: TransactionLists): TransactionLists {
+  return Object.fromEntries(Object.entries(lists).filter(([, list]) => list.length > 0));
+}
+
 export function fetchWalletTransactions(store: StepStore, w: WalletRecord) {
   return runTracked(store, w.id, {
     flags: ['fetchingTransactions'],
@@ -153,7 +162,10 @@ export function fetchWalletTransactions(store: StepStore, w: WalletRecord) {
         internalAddresses: w.internalAddresses,
         externalAddresses: w.externalAddresses,
       }),
-    apply({ internalTxs, externalTxs, errorTxs }, { entity, data }) {
+    apply(lists, { entity, data }) {
+      const internalTxs = withoutEmptyLists(lists.internalTxs);
+      const externalTxs = withoutEmptyLists(lists.externalTxs);
+      const { errorTxs } = lists;
       entity.fetching = 'idle';
       entity.fetchingTransactions = 'idle';
       entity.txsLoaded = true;
