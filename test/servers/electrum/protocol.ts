@@ -12,6 +12,8 @@ export interface ElectrumFaults {
   silent: boolean;
   /** A request for this method makes the server drop the connection without an answer. */
   closeOnMethod: string | null;
+  /** Every request for this method, single or in a batch, answers with an error. */
+  errorOnMethod: string | null;
   /** Broadcasts are accepted but answered with this txid. */
   broadcastTxid: string | null;
   /** Broadcasts are refused with this text, as bitcoind words it. */
@@ -27,6 +29,7 @@ export const NO_FAULTS: ElectrumFaults = {
   delayMs: 0,
   silent: false,
   closeOnMethod: null,
+  errorOnMethod: null,
   broadcastTxid: null,
   broadcastRejection: null,
   tamperedTxid: null,
@@ -136,6 +139,8 @@ export function answerCall(
     if (position !== null && position === faults.batchItemError) {
       throw new RpcFailure('injected failure of this batch item');
     }
+    if (call.method === faults.errorOnMethod)
+      throw new RpcFailure(`injected failure of ${call.method}`);
     return { id: call.id, jsonrpc: '2.0', result: answer(chain, faults, feeRates, call) };
   } catch (error) {
     const failure = error instanceof RpcFailure ? error : new RpcFailure((error as Error).message);
