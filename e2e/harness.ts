@@ -43,8 +43,13 @@ export interface E2EContext {
 
 export interface E2ETest {
   name: string;
+  /** "kit" runs against the build that shows the UI kit's test page instead of the app. */
+  build?: 'app' | 'kit';
   run(context: E2EContext): Promise<void>;
 }
+
+/** The build-time setting that makes a web export show the kit's test page. */
+export const KIT_PAGE_ENV = { EXPO_PUBLIC_KIT_PAGE: '1' };
 
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(ARTIFACTS, { recursive: true });

@@ -1,39 +1,34 @@
-import { rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { exportWeb } from '../scripts/exportWeb';
-import { startStaticServer } from '../scripts/staticServer';
 import { darkColors, lightColors } from '../src/ui/theme/palette';
-import { ARTIFACTS, screenshot, type E2ETest } from './harness';
+import { ARTIFACTS, type E2ETest } from './harness';
 
-// "#rrggbb" as the browser reports a computed colour.
-function cssRgb(hex: string): string {
+// "#rrggbb" as the browser reports a computed colour, opaque or at `alpha`.
+function cssRgb(hex: string, alpha?: number): string {
   const [r, g, b] = [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16));
-  return `rgb(${r}, ${g}, ${b})`;
+  return alpha === undefined ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${alpha})`;
 }
 
 export const tests: E2ETest[] = [
   {
     name: 'the kit renders in the light and the dark theme',
-    async run({ browser }) {
-      // The kit page is a bundle of its own: the metro config swaps the app for it on this export.
-      const outDir = path.join(tmpdir(), `sarvel-kit-${process.pid}`);
-      await exportWeb(outDir, { SARVEL_KIT_PAGE: '1' });
-      const web = await startStaticServer(outDir, 0);
+    build: 'kit',
+    async run({ baseUrl, browser }) {
       const context = await browser.newContext({
-        viewport: { width: 860, height: 2600 },
+        viewport: { width: 430, height: 2600 },
         deviceScaleFactor: 2,
       });
       const errors: string[] = [];
       try {
         const page = await context.newPage();
         page.on('pageerror', (error) => errors.push(error.message));
-        await page.goto(web.url);
+        await page.goto(`${baseUrl}/?page=themes`);
+        // The page starts in the light settings theme; its switch then sets the dark one.
         for (const [name, colors] of [
           ['light', lightColors],
           ['dark', darkColors],
         ] as const) {
+          if (name === 'dark') await page.getByTestId('kit.switchTheme').click();
           const panel = page.getByTestId(`kit.${name}`);
           await panel.waitFor({ timeout: 30000 });
           const background = await panel.evaluate((el) => getComputedStyle(el).backgroundColor);
@@ -46,17 +41,20 @@ export const tests: E2ETest[] = [
             .getByTestId(`kit.${name}.disabled`)
             .evaluate((el) => getComputedStyle(el).opacity);
           if (disabled !== '0.5') throw new Error(`disabled button opacity ${disabled}`);
+          // The outline button takes its fill from the settings theme.
+          const outline = await page
+            .getByTestId(`kit.${name}.outline`)
+            .evaluate((el) => getComputedStyle(el).backgroundColor);
+          const fill = name === 'dark' ? cssRgb(colors.input, 0.3) : cssRgb(colors.background);
+          if (outline !== fill) throw new Error(`${name} outline button fill ${outline}`);
           await panel.screenshot({ path: path.join(ARTIFACTS, `kit-${name}.png`) });
           await page
             .getByTestId(`kit.${name}.icons`)
             .screenshot({ path: path.join(ARTIFACTS, `kit-icons-${name}.png`) });
         }
-        await screenshot(page, 'kit');
         if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
       } finally {
         await context.close();
-        await web.close();
-        await rm(outDir, { recursive: true, force: true });
       }
     },
   },
@@ -71,7 +69,11 @@ export const tests: E2ETest[] = [
       if (scripts.length === 0) throw new Error('no scripts on the app page');
       for (const src of scripts) {
         const code = await (await fetch(src)).text();
-        if (code.includes('kit.page') || code.includes('kitPage')) {
+        if (
+          code.includes('kit.page') ||
+          code.includes('kitPage') ||
+          code.includes('kit.sheet.open')
+        ) {
           throw new Error(`${src} contains the kit test page`);
         }
       }

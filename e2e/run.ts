@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { exportWeb } from '../scripts/exportWeb';
 import { startStaticServer } from '../scripts/staticServer';
-import { launchBrowser, type E2ETest } from './harness';
+import { KIT_PAGE_ENV, launchBrowser, type E2ETest } from './harness';
 
 async function loadTests(): Promise<E2ETest[]> {
   const files = readdirSync(__dirname)
@@ -19,19 +19,26 @@ async function loadTests(): Promise<E2ETest[]> {
 }
 
 async function main(): Promise<number> {
+  const tests = await loadTests();
   const outDir = path.join(tmpdir(), `sarvel-e2e-${process.pid}`);
   await exportWeb(outDir);
   const web = await startStaticServer(outDir, 0);
+  // The kit page has a build of its own, so the app's bundle never carries it.
+  const kit = tests.some((test) => test.build === 'kit')
+    ? await exportWeb(`${outDir}-kit`, KIT_PAGE_ENV).then(() =>
+        startStaticServer(`${outDir}-kit`, 0),
+      )
+    : null;
   const browser = await launchBrowser();
   let passed = 0;
   let failed = 0;
   try {
-    for (const test of await loadTests()) {
+    for (const test of tests) {
       const context = await browser.newContext();
       const errors: string[] = [];
       try {
         await test.run({
-          baseUrl: web.url,
+          baseUrl: test.build === 'kit' ? kit!.url : web.url,
           browser,
           newPage: async () => {
             const page = await context.newPage();
@@ -52,6 +59,7 @@ async function main(): Promise<number> {
   } finally {
     await browser.close();
     await web.close();
+    await kit?.close();
   }
   console.log(`${passed} passed, ${failed} failed`);
   return failed === 0 && passed > 0 ? 0 : 1;

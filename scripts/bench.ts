@@ -1,5 +1,6 @@
 // Speed of the wallet primitives against a native reference, printed side by side:
 // secp256k1 in WebAssembly (tiny-secp256k1) for keys and signatures, OpenSSL for PBKDF2.
+// Then a full scan of a wallet against the local Electrum server.
 // Run with `npm run bench`; it is a measurement, not a test.
 import { pbkdf2Sync } from 'node:crypto';
 
@@ -15,6 +16,7 @@ import {
   type SpendableOutput,
 } from '../src/wallet/primitives';
 import { seedFromMnemonic } from '../src/wallet/primitives/mnemonic';
+import { fullScanRows } from './fullScanBench';
 
 const MNEMONIC =
   'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about';
@@ -127,6 +129,8 @@ async function main(): Promise<void> {
     `${'ms per operation'.padEnd(34)}${'app'.padStart(10)}${'reference'.padStart(12)}${'ratio'.padStart(10)}`,
   );
   for (const line of rows) console.log(line);
+  console.log('');
+  for (const line of await fullScanRows()) console.log(line);
 }
 
 main().catch((error: unknown) => {

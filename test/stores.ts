@@ -18,13 +18,25 @@ const silentStorage: PersistStorage<unknown> = {
   removeItem: () => undefined,
 };
 
-/** Puts a store back to its initial state, as a new process would start it, writing nothing. */
-export function resetToInitialState(store: ResettableStore): void {
+function setWithoutWriting(store: ResettableStore, state: unknown, replace: boolean): void {
   const setOptions = store.persist?.setOptions as ((o: { storage: unknown }) => void) | undefined;
   const storage = store.persist?.getOptions().storage;
   if (storage) setOptions!({ storage: silentStorage });
-  (store.setState as (state: unknown, replace: true) => void)(store.getInitialState(), true);
+  (store.setState as (state: unknown, replace: boolean) => void)(state, replace);
   if (storage) setOptions!({ storage });
+}
+
+/** Puts a store back to its initial state, as a new process would start it, writing nothing. */
+export function resetToInitialState(store: ResettableStore): void {
+  setWithoutWriting(store, store.getInitialState(), true);
+}
+
+/** Lays `fields` over a store's state, as a rehydrated record would, writing nothing. */
+export function setStoreState<S>(
+  store: ResettableStore & { getState(): S },
+  fields: Partial<S>,
+): void {
+  setWithoutWriting(store, fields, false);
 }
 
 /** The record text kept in the `KeyValue` row `name`, parsed. */

@@ -7,7 +7,6 @@ import {
   Button,
   Card,
   Checkbox,
-  FormatSettingsProvider,
   FormattedBitcoinAmount,
   FormattedFiatAmount,
   FormattedPercentageDifference,
@@ -31,19 +30,37 @@ import {
   type TextProps,
 } from '#/ui';
 
+import { useSettingsStore, type ThemeName } from '#/store/settings';
+
 import { KIT_NAMESPACE } from './texts';
 
 const Title = (props: TextProps) => <Text variant="title" {...props} />;
 const Muted = (props: TextProps) => <Text variant="subhead" color="mutedForeground" {...props} />;
 const Plain = (props: TextProps) => <Text variant="subhead" fontWeight="600" {...props} />;
 
-function Section({ appearance }: { appearance: 'light' | 'dark' }) {
+const switchTheme = (from: ThemeName) =>
+  useSettingsStore
+    .getState()
+    .updateSettings({ key: 'theme', value: from === 'dark' ? 'light' : 'dark' });
+
+function Section({ appearance }: { appearance: ThemeName }) {
   const { t } = useTranslation(KIT_NAMESPACE);
   const [backedUp, setBackedUp] = useState(true);
   const [terms, setTerms] = useState(false);
   return (
     <Body bg="background" p="$6" gap="$5" testID={`kit.${appearance}`}>
-      <Text variant="headline">{t(appearance)}</Text>
+      <Row justifyContent="space-between" alignItems="center">
+        <Text variant="headline">{t(appearance)}</Text>
+        <Button
+          size="sm"
+          block={false}
+          variant="secondary"
+          testID="kit.switchTheme"
+          onPress={() => switchTheme(appearance)}
+        >
+          {t('switch_theme')}
+        </Button>
+      </Row>
       <Box gap="$1">
         <Text variant="title">{t('title')}</Text>
         <Text>{t('body')}</Text>
@@ -85,7 +102,7 @@ function Section({ appearance }: { appearance: 'light' | 'dark' }) {
             <Button variant="secondary">{t('sell')}</Button>
           </Box>
           <Box flex={1}>
-            <Button variant="outline" icon="qr-code">
+            <Button variant="outline" icon="qr-code" testID={`kit.${appearance}.outline`}>
               {t('outline')}
             </Button>
           </Box>
@@ -164,13 +181,12 @@ function Section({ appearance }: { appearance: 'light' | 'dark' }) {
   );
 }
 
-/** One appearance of the kit, under its own theme as the app root gives it. */
-export function KitPanel({ appearance }: { appearance: 'light' | 'dark' }) {
+/** The kit under the theme that the settings store names, as the app root gives it. */
+export function KitPanel() {
+  const appearance = useSettingsStore((state) => state.theme);
   return (
-    <ThemeProvider theme={appearance === 'dark' ? darkTheme : lightTheme} themeName={appearance}>
-      <FormatSettingsProvider locale="en" currency="EUR" rates={{ EUR: 64000 }}>
-        <Section appearance={appearance} />
-      </FormatSettingsProvider>
+    <ThemeProvider theme={appearance === 'dark' ? darkTheme : lightTheme}>
+      <Section appearance={appearance} />
     </ThemeProvider>
   );
 }

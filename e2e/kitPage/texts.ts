@@ -6,6 +6,7 @@ export const KIT_NAMESPACE = 'kitPage';
 i18n.addResourceBundle('en', KIT_NAMESPACE, {
   light: 'Light',
   dark: 'Dark',
+  switch_theme: 'Switch theme',
   title: 'Portfolio',
   body: 'Your savings stay on this phone. Only you hold the recovery phrase.',
   muted: 'Last updated a minute ago',

@@ -5,13 +5,12 @@ import { SystemBars } from '#/platform/systemBars';
 import { useMetaStore } from '#/store/meta';
 import { useSettingsStore } from '#/store/settings';
 import { useWalletsStore } from '#/store/wallets';
-import { Box, darkTheme, lightTheme, ThemeProvider } from '#/ui';
+import { Box, darkTheme, lightTheme, ThemeProvider, ToastHost } from '#/ui';
 import { Electrum } from '#/wallet/electrum/Electrum';
 
 import { Loading } from './Loading';
 import { Main } from './Main';
 import { isSelfTestRecordValid } from './selfTestGate';
-import { ToastHostSlot } from './ToastHostSlot';
 
 const resetAllPendingRequestsStatus = () =>
   useWalletsStore.getState().resetAllPendingRequestsStatus();
@@ -29,14 +28,14 @@ export function Root() {
   const ui = getUIData(theme, automaticMode === true, systemScheme());
 
   return (
-    <ThemeProvider theme={ui.theme === 'dark' ? darkTheme : lightTheme} themeName={theme}>
+    <ThemeProvider theme={ui.theme === 'dark' ? darkTheme : lightTheme}>
       <Box flex={1} backgroundColor="background" testID="root">
         <Electrum resetAllPendingRequestsStatus={resetAllPendingRequestsStatus} />
         <RemoteConfig />
         <SystemBars statusBar={ui.statusBarStyle} navigationBar="dark" />
         {selfTestPassed ? <Main /> : <Loading />}
       </Box>
-      <ToastHostSlot />
+      <ToastHost />
     </ThemeProvider>
   );
 }

@@ -1,5 +1,5 @@
 import { addTrustedCertificates } from '#/platform/sockets.node';
-import type { ElectrumPeer } from '#/wallet/electrum';
+import { electrumConnectionState, type ElectrumPeer } from '#/wallet/electrum';
 
 import { startElectrumServer, type ElectrumTestServer } from '../servers/electrum/server';
 
@@ -38,4 +38,22 @@ export function electrumServerForSuite(): () => ElectrumTestServer {
     if (!server) throw new Error('The Electrum test server has not started');
     return server;
   };
+}
+
+/**
+ * A server for the suite with the app's one Electrum connection on it, as the wallet engine
+ * uses it; the request log and the fault switches start clean for each test.
+ */
+export function connectedElectrumServerForSuite(): () => ElectrumTestServer {
+  const server = electrumServerForSuite();
+  beforeAll(async () => {
+    electrumConnectionState.setServers(tcpPeer(server()), []);
+    await electrumConnectionState.bootstrapConnection();
+  });
+  beforeEach(() => {
+    server().requests.length = 0;
+    server().resetFaults();
+  });
+  afterAll(() => electrumConnectionState.stop());
+  return server;
 }

@@ -1,23 +1,36 @@
 import { NavigationContainer, useNavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { notificationPermissionControl } from '#/platform/notificationPermission.node';
 import { pushControl } from '#/platform/push.node';
 import { useUserStore } from '#/store/user';
+import { ToastHost } from '#/ui';
 
 import { signIn, withLocalApi } from '../../../test/api';
 import { loggedErrors } from '../../../test/localStorage';
+import { renderWithTheme } from '../../../test/renderWithTheme';
 import { useFirebaseSubscriptions } from './useFirebaseSubscriptions';
 
-// The toast host is not on this branch yet: the test sees what the reaction asks it to show.
+// The real toast, with each request to it noted in the order of events.
 const mockEvents: string[] = [];
-jest.mock('./useSessionExpiredToast', () => ({
-  useSessionExpiredToast: () => (notice: { message: string; description: string }) =>
-    mockEvents.push(`toast:${notice.message} / ${notice.description}`),
-}));
+jest.mock('#/ui/toast/useToast', () => {
+  const actual = jest.requireActual('#/ui/toast/useToast');
+  return {
+    ...actual,
+    useToast: () => {
+      const toast = actual.useToast();
+      return {
+        show: (options: { message: string; description: string }) => {
+          mockEvents.push(`toast:${options.message} / ${options.description}`);
+          toast.show(options);
+        },
+      };
+    },
+  };
+});
 
 const local = withLocalApi();
 const Stack = createNativeStackNavigator();
@@ -36,7 +49,7 @@ function RouteNames() {
 const Screen = () => <RouteNames />;
 
 function mount() {
-  return render(
+  return renderWithTheme(
     <QueryClientProvider client={client}>
       <NavigationContainer>
         <Hook />
@@ -45,6 +58,7 @@ function mount() {
           <Stack.Screen name="Other" component={Screen} />
         </Stack.Navigator>
       </NavigationContainer>
+      <ToastHost />
     </QueryClientProvider>,
   );
 }
@@ -157,6 +171,7 @@ describe('the session-expiry reaction', () => {
       'user reset (expired: false)',
       'toast:Session expired / It looks like your session expired, please log in again.',
     ]);
+    expect(screen.getByText('Session expired')).toBeTruthy();
     expect(client.getQueryData(['me'])).toBeUndefined();
     expect(useUserStore.getState()).toMatchObject({ id: null, ibans: [], fcmToken: null });
     // No sign-out with the session service, and the push token stays.

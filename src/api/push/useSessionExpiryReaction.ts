@@ -4,8 +4,7 @@ import { useEffect } from 'react';
 
 import { i18n } from '#/i18n/i18n';
 import { useUserStore } from '#/store/user';
-
-import { useSessionExpiredToast } from './useSessionExpiredToast';
+import { useToast } from '#/ui/toast/useToast';
 
 /**
  * When the API marks the session expired: drop all server data, sign out locally, tell the user,
@@ -15,7 +14,7 @@ export function useSessionExpiryReaction(): void {
   const sessionIsExpired = useUserStore((s) => s.sessionIsExpired);
   const queryClient = useQueryClient();
   const navigation = useNavigation<ResettableNavigation>();
-  const showToast = useSessionExpiredToast();
+  const { show: showToast } = useToast();
 
   useEffect(() => {
     if (!sessionIsExpired) return;

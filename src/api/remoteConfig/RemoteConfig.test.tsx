@@ -1,9 +1,14 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { reported } from '#/platform/errorReporter.node';
 import { useAppStateStore } from '#/store/appState';
+import { i18n } from '#/i18n/i18n';
 import { useUserStore } from '#/store/user';
+import { ToastHost } from '#/ui/toast/ToastHost';
+import { lightTheme } from '#/ui/theme/theme';
+import { ThemeProvider } from '#/ui/theme/ThemeProvider';
 
 import { startLocalServers, type LocalServers } from '../../../test/servers/localServers';
 import { signIn } from '../../../test/api';
@@ -47,11 +52,21 @@ beforeEach(() => {
 });
 afterEach(() => client.clear());
 
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 const mount = () =>
   render(
-    <QueryClientProvider client={client}>
-      <RemoteConfig />
-    </QueryClientProvider>,
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <ThemeProvider theme={lightTheme}>
+        <QueryClientProvider client={client}>
+          <RemoteConfig />
+        </QueryClientProvider>
+        <ToastHost />
+      </ThemeProvider>
+    </SafeAreaProvider>,
   );
 const meCalls = () => servers.graphql.calls.filter((call) => call.field === 'me').length;
 
@@ -70,13 +85,15 @@ describe('RemoteConfig', () => {
     await expect(me()).resolves.toMatchObject({ email: 'ada@example.com' });
   });
 
-  it('writes nothing and logs when the first load fails', async () => {
+  it('writes nothing, logs and shows the error toast when the first load fails', async () => {
     servers.config.serve({ status: 500 });
     mount();
     await waitFor(() =>
       expect(reported.exceptions.map((e) => e.message)).toContain('Error getting remote config'),
     );
     expect(useAppStateStore.getState()).toMatchObject({ remoteReady: false, remoteConfig: {} });
+    expect(await screen.findByText(i18n.t('errors.something_wrong_init'))).toBeOnTheScreen();
+    expect(screen.getByText(i18n.t('common.alerts.title_error'))).toBeOnTheScreen();
   });
 
   it('keeps the earlier values when a later fetch fails', async () => {

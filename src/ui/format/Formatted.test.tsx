@@ -2,10 +2,13 @@ import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useFiatStore, type FiatRate } from '#/store/fiat';
+import { useSettingsStore } from '#/store/settings';
+
 import { renderWithTheme } from '../../../test/renderWithTheme';
+import { resetToInitialState, setStoreState } from '../../../test/stores';
 import { Text, type TextProps } from '../primitives/Text';
 import { lightTheme } from '../theme/theme';
-import { FormatSettingsProvider, type FormatSettings } from './formatSettings';
 import { FormattedBitcoinAmount } from './FormattedBitcoinAmount';
 import { FormattedFiatAmount } from './FormattedFiatAmount';
 import { FormattedPercentageDifference } from './FormattedPercentageDifference';
@@ -15,8 +18,22 @@ const plain = (text: string) => text.replace(/[\u00a0\u202f\u2009\u200a]/g, ' ')
 
 const Amount = (props: TextProps) => <Text testID="amount" variant="title" {...props} />;
 
-function renderWith(ui: ReactElement, settings: Partial<FormatSettings> = {}) {
-  return renderWithTheme(<FormatSettingsProvider {...settings}>{ui}</FormatSettingsProvider>);
+interface StoreFields {
+  locale?: string;
+  currency?: string;
+  rates?: FiatRate[];
+}
+
+beforeEach(() => {
+  resetToInitialState(useSettingsStore);
+  resetToInitialState(useFiatStore);
+});
+
+// Puts the settings and the fiat rates in the stores, then renders.
+function renderWith(ui: ReactElement, { rates, ...settings }: StoreFields = {}) {
+  setStoreState(useSettingsStore, { locale: 'en', currency: 'EUR', ...settings });
+  if (rates) setStoreState(useFiatStore, { rates });
+  return renderWithTheme(ui);
 }
 
 // The whole text of the amount, with each piece and its opacity.
@@ -115,7 +132,7 @@ describe('FormattedPercentageDifference', () => {
   ] as const)('after a %s shows %s in %s', (type, text, color) => {
     renderWith(
       <FormattedPercentageDifference currency="EUR" exchangeRate={100} type={type} As={Amount} />,
-      { rates: { EUR: 110 } },
+      { rates: [{ currency: 'EUR', rate: 110 }] },
     );
     expect(wholeText()).toBe(text);
     expect(StyleSheet.flatten(screen.getByTestId('amount').props.style).color).toBe(
@@ -125,7 +142,10 @@ describe('FormattedPercentageDifference', () => {
 
   it('draws nothing at all without a current rate', () => {
     renderWith(<FormattedPercentageDifference currency="CHF" exchangeRate={100} As={Amount} />, {
-      rates: { EUR: 110, CHF: null },
+      rates: [
+        { currency: 'EUR', rate: 110 },
+        { currency: 'CHF', rate: null },
+      ],
     });
     expect(screen.queryByTestId('amount')).toBeNull();
   });

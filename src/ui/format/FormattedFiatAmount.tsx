@@ -1,6 +1,7 @@
+import { useSettingsStore } from '#/store/settings';
+
 import { DefaultAmountText, type AmountTextComponent } from './amountText';
 import { formatFiatValue } from './formatFiatValue';
-import { useDisplayCurrency, useFormatLocale } from './formatSettings';
 import { readAmount, type AmountInput } from './readAmount';
 
 interface FormattedFiatAmountProps {
@@ -16,13 +17,15 @@ export function FormattedFiatAmount({
   As = DefaultAmountText,
   adjustsFontSizeToFit = true,
 }: FormattedFiatAmountProps) {
-  const locale = useFormatLocale();
-  const displayCurrency = useDisplayCurrency();
+  const { locale, currency: settingsCurrency } = useSettingsStore((state) => ({
+    locale: state.locale,
+    currency: state.currency,
+  }));
   const value = readAmount(amount);
   if (value === null) return <As>-</As>;
   return (
     <As numberOfLines={1} adjustsFontSizeToFit={adjustsFontSizeToFit}>
-      {formatFiatValue(value, currency || displayCurrency, locale)}
+      {formatFiatValue(value, currency || settingsCurrency, locale)}
     </As>
   );
 }

@@ -1,5 +1,6 @@
+import { useCurrentFiatRate } from '#/store/fiatRate';
+
 import { DefaultAmountText, type AmountTextComponent } from './amountText';
-import { useCurrentRate } from './formatSettings';
 import { percentageDifference } from './percentageDifference';
 
 interface FormattedPercentageDifferenceProps {
@@ -15,7 +16,7 @@ export function FormattedPercentageDifference({
   As = DefaultAmountText,
   type = 'buy',
 }: FormattedPercentageDifferenceProps) {
-  const difference = percentageDifference(useCurrentRate(currency), exchangeRate, type);
+  const difference = percentageDifference(useCurrentFiatRate(currency), exchangeRate, type);
   if (!difference) return null;
   return <As color={difference.color}>{difference.text}</As>;
 }

@@ -34,7 +34,7 @@ describe('Icon', () => {
     ['foreground', 'light', lightTheme.colors.foreground],
     ['foreground', 'dark', darkTheme.colors.foreground],
     ['#0088cc', 'light', '#0088cc'],
-  ])('with colour %s in the %s theme draws in %s', (color, appearance, expected) => {
+  ] as const)('with colour %s in the %s theme draws in %s', (color, appearance, expected) => {
     renderWithTheme(<Icon name="home" color={color} />, appearance);
     expect(svgProps().stroke).toBe(expected);
   });

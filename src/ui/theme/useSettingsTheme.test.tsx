@@ -1,6 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { useSettingsStore, type ThemeName } from '#/store/settings';
+
+import { resetToInitialState, setStoreState } from '../../../test/stores';
 import { Card } from '../controls/Card';
 import { rgba } from './rgba';
 import { darkTheme, lightTheme } from './theme';
@@ -16,26 +19,36 @@ function Probe() {
 }
 
 const borderColor = () => StyleSheet.flatten(screen.getByTestId('card').props.style).borderColor;
+// A stored record may hold a value the app no longer writes.
+const setSettingsTheme = (theme: string) =>
+  act(() => setStoreState(useSettingsStore, { theme: theme as ThemeName }));
+
+beforeEach(() => resetToInitialState(useSettingsStore));
 
 describe('the settings appearance seen by the kit', () => {
-  it('is the name the provider was given, or the one its theme stands for', () => {
+  it("is the settings store's theme, whatever theme the kit was given", () => {
+    setSettingsTheme('dark');
+    render(
+      <ThemeProvider theme={lightTheme}>
+        <Probe />
+      </ThemeProvider>,
+    );
+    expect(screen.getByText('dark')).toBeTruthy();
+    setSettingsTheme('light');
+    expect(screen.getByText('light')).toBeTruthy();
+  });
+
+  it('counts only "dark" as dark, whatever theme object is current', () => {
+    setSettingsTheme('automatic');
     render(
       <ThemeProvider theme={darkTheme}>
         <Probe />
       </ThemeProvider>,
     );
-    expect(screen.getByText('dark')).toBeTruthy();
-  });
-
-  it('counts only "dark" as dark, whatever theme object is current', () => {
-    render(
-      <ThemeProvider theme={darkTheme} themeName="automatic">
-        <Probe />
-      </ThemeProvider>,
-    );
     expect(borderColor()).toBe(rgba(darkTheme.colors.foreground, 0.1));
+    setSettingsTheme('dark');
     screen.rerender(
-      <ThemeProvider theme={lightTheme} themeName="dark">
+      <ThemeProvider theme={lightTheme}>
         <Probe />
       </ThemeProvider>,
     );

@@ -1,15 +1,14 @@
-import { useContext } from 'react';
-
-import { SettingsThemeContext } from './settingsThemeContext';
+import { useSettingsStore } from '#/store/settings';
 
 /**
- * The settings' appearance as the controls with their own light and dark tints read it; only
- * "dark" counts as dark. Filled by `ThemeProvider` until the settings store is wired in here.
+ * The settings store's theme, which the controls with their own light and dark tints read in
+ * place of the theme given to the kit.
  */
 export function useSettingsTheme(): string {
-  return useContext(SettingsThemeContext);
+  return useSettingsStore((state) => state.theme);
 }
 
+/** Only "dark" counts as dark; any other stored value gives the light tints. */
 export function useIsDarkSetting(): boolean {
   return useSettingsTheme() === 'dark';
 }

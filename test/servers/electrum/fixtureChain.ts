@@ -5,16 +5,16 @@ import { foreignKey, walletKey, type FixtureKey } from './fixtureWallet';
 
 export const BASE_HEIGHT = 840000;
 export const TIP_HEIGHT = BASE_HEIGHT + 10;
-const BASE_TIME = 1713571767;
+export const BASE_TIME = 1713571767;
 
-interface Spend {
+export interface Spend {
   txid: string;
   vout: number;
   value: number;
   key: FixtureKey;
 }
 
-function coinbase(height: number, pays: FixtureKey, value: number): Transaction {
+export function coinbase(height: number, pays: { output: Uint8Array }, value: number): Transaction {
   const tx = new Transaction();
   tx.version = 2;
   const heightScript = new Uint8Array([3, height & 0xff, (height >> 8) & 0xff, height >> 16]);
@@ -23,7 +23,8 @@ function coinbase(height: number, pays: FixtureKey, value: number): Transaction 
   return tx;
 }
 
-function signed(inputs: Spend[], outputs: [FixtureKey, number][]): Transaction {
+/** Signed by the inputs' keys; an output is anything with an output script. */
+export function signed(inputs: Spend[], outputs: [{ output: Uint8Array }, number][]): Transaction {
   const psbt = new Psbt({ network: networks.bitcoin });
   for (const input of inputs) {
     psbt.addInput({
@@ -39,7 +40,7 @@ function signed(inputs: Spend[], outputs: [FixtureKey, number][]): Transaction {
   return psbt.extractTransaction();
 }
 
-function spend(tx: Transaction, vout: number, key: FixtureKey): Spend {
+export function spend(tx: Transaction, vout: number, key: FixtureKey): Spend {
   return { txid: tx.getId(), vout, value: Number(tx.outs[vout].value), key };
 }
 

@@ -1,3 +1,5 @@
+import { Transaction } from 'bitcoinjs-lib';
+
 import type { ChainState } from './chainState';
 
 /** Switches that make the server misbehave; tests flip them between calls. */
@@ -10,10 +12,16 @@ export interface ElectrumFaults {
   silent: boolean;
   /** A request for this method makes the server drop the connection without an answer. */
   closeOnMethod: string | null;
+  /** Every request for this method, single or in a batch, answers with an error. */
+  errorOnMethod: string | null;
   /** Broadcasts are accepted but answered with this txid. */
   broadcastTxid: string | null;
   /** Broadcasts are refused with this text, as bitcoind words it. */
   broadcastRejection: string | null;
+  /** This transaction is served with one output's value changed, so it hashes to another id. */
+  tamperedTxid: string | null;
+  /** Block headers are served one byte short. */
+  shortHeaders: boolean;
 }
 
 export const NO_FAULTS: ElectrumFaults = {
@@ -21,8 +29,11 @@ export const NO_FAULTS: ElectrumFaults = {
   delayMs: 0,
   silent: false,
   closeOnMethod: null,
+  errorOnMethod: null,
   broadcastTxid: null,
   broadcastRejection: null,
+  tamperedTxid: null,
+  shortHeaders: false,
 };
 
 /** bitcoind's texts for a fee below the node's floors. */
@@ -63,6 +74,12 @@ function rejected(reason: string, hex: string): RpcFailure {
   return new RpcFailure(`the transaction was rejected by network rules.\n\n${reason}\n[${hex}]`);
 }
 
+function tampered(hex: string): string {
+  const tx = Transaction.fromHex(hex);
+  tx.outs[0].value += 1n;
+  return tx.toHex();
+}
+
 function answer(
   chain: ChainState,
   faults: ElectrumFaults,
@@ -79,7 +96,7 @@ function answer(
     case 'blockchain.block.header': {
       const header = chain.header(Number(params[0]));
       if (!header) throw new RpcFailure(`height ${String(params[0])} out of range`);
-      return header;
+      return faults.shortHeaders ? header.slice(0, -2) : header;
     }
     case 'blockchain.scripthash.get_balance':
       return chain.balance(text(params, 0));
@@ -90,7 +107,7 @@ function answer(
     case 'blockchain.transaction.get': {
       const hex = chain.rawTransaction(text(params, 0));
       if (!hex) throw new RpcFailure('No such mempool or blockchain transaction.', 2);
-      return hex;
+      return params[0] === faults.tamperedTxid ? tampered(hex) : hex;
     }
     case 'blockchain.transaction.broadcast': {
       const hex = text(params, 0);
@@ -122,6 +139,8 @@ export function answerCall(
     if (position !== null && position === faults.batchItemError) {
       throw new RpcFailure('injected failure of this batch item');
     }
+    if (call.method === faults.errorOnMethod)
+      throw new RpcFailure(`injected failure of ${call.method}`);
     return { id: call.id, jsonrpc: '2.0', result: answer(chain, faults, feeRates, call) };
   } catch (error) {
     const failure = error instanceof RpcFailure ? error : new RpcFailure((error as Error).message);

@@ -31,6 +31,8 @@ export interface ElectrumServerOptions {
   /** Fixed ports (for the local web run); 0 or absent picks a free one. */
   ports?: Partial<ElectrumPorts>;
   feeRates?: Record<number, number>;
+  /** The chain to serve; the fixture chain when absent. */
+  chain?: ChainState;
 }
 
 export interface ElectrumTestServer {
@@ -39,6 +41,7 @@ export interface ElectrumTestServer {
   tlsHost: 'localhost';
   ports: ElectrumPorts;
   caPem: string;
+  /** What the server serves; a test may put another chain in its place between calls. */
   chain: ChainState;
   faults: ElectrumFaults;
   requests: RecordedRequest[];
@@ -96,7 +99,7 @@ export async function startElectrumServer(
   options: ElectrumServerOptions = {},
 ): Promise<ElectrumTestServer> {
   const certificates = makeTestCertificates('localhost');
-  const chain = buildFixtureChain();
+  const chain = options.chain ?? buildFixtureChain();
   const feeRates = options.feeRates ?? DEFAULT_FEE_RATES;
   const requests: RecordedRequest[] = [];
   const peers = new Set<Peer>();
@@ -142,7 +145,7 @@ export async function startElectrumServer(
       return;
     }
     const answers = calls.map((call, i) =>
-      answerCall(chain, faults, feeRates, call, batch ? i : null),
+      answerCall(state.chain, faults, feeRates, call, batch ? i : null),
     );
     const reply = `${JSON.stringify(batch ? answers : answers[0])}\n`;
     if (faults.delayMs > 0) setTimeout(() => peer.write(reply), faults.delayMs);

@@ -1,0 +1,94 @@
+import type { Page } from 'playwright-core';
+
+import type { E2ETest } from './harness';
+import { screenshot } from './harness';
+import { QR_SAMPLES } from './kit/kitSamples';
+
+// Each logo's own fill, read 12 units left of the code's middle (beside the logo's glyph).
+const LOGO_FILLS: Record<string, [number, number, number]> = {
+  sarvelLogo: [31, 86, 200],
+  bitcoinLogo: [247, 147, 26],
+  lightningLogo: [122, 72, 214],
+};
+
+async function openKitPage(baseUrl: string, newPage: () => Promise<Page>): Promise<Page> {
+  const page = await newPage();
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(baseUrl);
+  await page.getByTestId('kit.qr.address').waitFor({ timeout: 30000 });
+  return page;
+}
+
+/** Decodes a PNG screenshot in the page with jsQR; also gives the pixel beside the middle. */
+async function readQr(page: Page, png: Buffer) {
+  return page.evaluate(async (base64) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${base64}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const pixels = context.getImageData(0, 0, image.width, image.height);
+    const decode = (globalThis as unknown as { jsQR: (...args: unknown[]) => { data: string } })
+      .jsQR;
+    const x = Math.round(image.width / 2 - 12);
+    const y = Math.round(image.height / 2);
+    const at = (y * image.width + x) * 4;
+    return {
+      text: decode(pixels.data, image.width, image.height)?.data ?? null,
+      beside: Array.from(pixels.data.slice(at, at + 3)),
+    };
+  }, png.toString('base64'));
+}
+
+// The sheet has slid in once its last control lies wholly inside the window.
+function sheetInView(): boolean {
+  const rect = document.querySelector('[data-testid="kit.sheet.close"]')?.getBoundingClientRect();
+  return Boolean(rect && rect.top >= 0 && rect.bottom <= window.innerHeight);
+}
+
+export const tests: E2ETest[] = [
+  {
+    name: 'each QR code of the kit decodes back to its value, with its logo in the middle',
+    build: 'kit',
+    async run({ baseUrl, newPage }) {
+      const page = await openKitPage(baseUrl, newPage);
+      await page.addScriptTag({ path: require.resolve('jsqr/dist/jsQR.js') });
+      for (const sample of QR_SAMPLES) {
+        const block = page.getByTestId(`kit.qr.${sample.id}`);
+        await block.scrollIntoViewIfNeeded();
+        const png = await block.screenshot();
+        const { text, beside } = await readQr(page, png);
+        if (text !== sample.value) {
+          await screenshot(page, `kit-qr-${sample.id}`);
+          throw new Error(`QR code ${sample.id} reads ${JSON.stringify(text)}`);
+        }
+        const fill = LOGO_FILLS[sample.logo];
+        if (beside.some((channel, i) => Math.abs(channel - fill[i]) > 24)) {
+          throw new Error(`QR code ${sample.id} shows ${beside} where its logo should be`);
+        }
+      }
+    },
+  },
+  {
+    name: 'a kit sheet slides up over the page and closes by its button and by a tap outside',
+    build: 'kit',
+    async run({ baseUrl, newPage }) {
+      const page = await openKitPage(baseUrl, newPage);
+      const content = page.getByTestId('kit.sheet.content');
+      for (const close of ['button', 'outside'] as const) {
+        await page.getByTestId('kit.sheet.open').click();
+        await page.waitForFunction(sheetInView, undefined, { timeout: 10000 });
+        if (close === 'button') {
+          await screenshot(page, 'kit-sheet-open');
+          await page.getByTestId('kit.sheet.close').click();
+        } else {
+          await page.mouse.click(195, 120);
+        }
+        await content.waitFor({ state: 'detached', timeout: 10000 });
+      }
+    },
+  },
+];

@@ -1,0 +1,111 @@
+import { sleep } from '#/core/async';
+import { logger } from '#/core/logger';
+import * as electrum from '#/wallet/electrum';
+import type { ElectrumHistoryItem } from '#/wallet/electrum';
+import { addressToScriptHash, getAddressFromXPub } from '#/wallet/primitives';
+
+import {
+  getAddress,
+  isCached,
+  toScriptHashEntry,
+  type AddressEntry,
+  type AddressMap,
+  type AvailableAddress,
+} from './addressEntries';
+import { readHistory, UnreadableServerDataError } from './serverData';
+
+export const GAP_LIMIT = 20;
+/** Pause after each derivation, so that the screen stays responsive during long scans. */
+export const DERIVATION_PAUSE_MS = 1;
+
+/** The Electrum history of one address. */
+export async function getHistory({ address }: { address: string }): Promise<ElectrumHistoryItem[]> {
+  const result = await electrum.getHistory({ address, scriptHash: addressToScriptHash(address) });
+  return readHistory(result, address);
+}
+
+/** Histories of `entries` (of either chain) in one batch, matched by chain and index. */
+export async function historiesOf(
+  entries: AddressEntry[],
+): Promise<Map<AddressEntry, ElectrumHistoryItem[]>> {
+  const byKey = new Map<string, AddressEntry>();
+  for (const entry of entries) byKey.set(`${entry.internal ? 1 : 0}/${entry.index}`, entry);
+  const results = await electrum.getHistories(entries.map(toScriptHashEntry));
+  const histories = new Map<AddressEntry, ElectrumHistoryItem[]>();
+  for (const { __input, result } of results) {
+    const entry = byKey.get(`${__input.internal ? 1 : 0}/${__input.index}`);
+    if (entry) histories.set(entry, readHistory(result, entry.address));
+  }
+  const missing = entries.find((entry) => !histories.has(entry));
+  if (missing) throw new UnreadableServerDataError(`No history of ${missing.address}`);
+  return histories;
+}
+
+/**
+ * Walks `internal`'s chain window by window of `gapLimit` addresses while a window has
+ * history. Gives the first unused index of the last window with history (0 when none had)
+ * and every entry it touched.
+ */
+export async function findFreeAddressIndex({
+  xpub,
+  gapLimit,
+  cachedAddresses,
+  internal,
+}: {
+  xpub: string;
+  gapLimit: number;
+  cachedAddresses: AddressMap | null | undefined;
+  internal: boolean;
+}): Promise<[number, AddressMap]> {
+  const touched: AddressMap = {};
+  let active: [AddressEntry, ElectrumHistoryItem[]][] | null = null;
+  for (let start = 0; ; start += gapLimit) {
+    const window: AddressEntry[] = [];
+    for (let index = start; index < start + gapLimit; index++) {
+      const derive = !isCached(cachedAddresses, index);
+      const entry = getAddress(xpub, cachedAddresses, index, internal);
+      touched[index] = entry;
+      window.push(entry);
+      if (derive) await sleep(DERIVATION_PAUSE_MS);
+    }
+    const histories = await historiesOf(window);
+    const results = window.map((entry): [AddressEntry, ElectrumHistoryItem[]] => [
+      entry,
+      histories.get(entry) ?? [],
+    ]);
+    if (!results.some(([, history]) => history.length > 0)) break;
+    active = results;
+  }
+  if (active === null) return [0, touched];
+  const sorted = [...active].sort(([a], [b]) => a.index - b.index);
+  const firstUnused = sorted.find(([, history]) => history.length === 0);
+  return [firstUnused ? firstUnused[0].index : sorted[sorted.length - 1][0].index + 1, touched];
+}
+
+/**
+ * The first address from `currentAvailableAddressIndex` on whose history the server reports
+ * nothing. Never fails for network reasons: on any error it gives the start index's address.
+ */
+export async function getNextAvailableAddress({
+  xpub,
+  currentAvailableAddressIndex,
+  internal = false,
+}: {
+  xpub: string;
+  currentAvailableAddressIndex: number;
+  internal?: boolean;
+}): Promise<AvailableAddress> {
+  try {
+    for (let index = currentAvailableAddressIndex; ; index++) {
+      const address = getAddressFromXPub(xpub, index, internal);
+      const history = await getHistory({ address });
+      if (history.length === 0) return { address, index };
+    }
+  } catch (error) {
+    logger.debug('getNextAvailableAddress() error', error);
+    return {
+      address: getAddressFromXPub(xpub, currentAvailableAddressIndex, internal),
+      index: currentAvailableAddressIndex,
+    };
+  }
+}

@@ -1,0 +1,77 @@
+import * as electrum from '#/wallet/electrum';
+import { decorateTxHex, type DecodedTransaction } from '#/wallet/primitives';
+
+import { createChunks } from './chunks';
+
+export const TRANSACTION_BATCH_SIZE = 100;
+
+/** Where a transaction was confirmed. */
+export interface BlockPosition {
+  height: number;
+  /** Seconds since 1970. */
+  blocktime: number;
+}
+
+export interface DatedTransaction extends DecodedTransaction {
+  /** 0 while unconfirmed. */
+  confirmations: number;
+  blocktime?: number;
+}
+
+export interface ChunkedTransactions {
+  transactions: DatedTransaction[];
+  /** Txids that were not downloaded, or whose raw transaction the server got wrong. */
+  transactionsWithErrors: string[];
+}
+
+/**
+ * The raw transaction of `txid` decoded, or null when it is none or hashes to another txid:
+ * a server must not be able to slip the wallet a transaction that it did not ask for.
+ */
+function decodeAsked(txid: string, hex: unknown): DecodedTransaction | null {
+  if (typeof hex !== 'string') return null;
+  let decoded: DecodedTransaction;
+  try {
+    decoded = decorateTxHex(hex);
+  } catch {
+    return null;
+  }
+  return decoded.txid === txid.toLowerCase() ? decoded : null;
+}
+
+export function dated(
+  decoded: DecodedTransaction,
+  tipHeight: number,
+  position: BlockPosition | undefined,
+): DatedTransaction {
+  if (!position) return { ...decoded, confirmations: 0 };
+  return {
+    ...decoded,
+    confirmations: 1 + tipHeight - position.height,
+    blocktime: position.blocktime,
+  };
+}
+
+/** Downloads `txs` in batches of 100, one batch after the other. */
+export async function getChunkedTransactions({
+  txs,
+  tipHeight,
+  heights,
+}: {
+  txs: string[];
+  tipHeight: number;
+  heights: Record<string, BlockPosition>;
+}): Promise<ChunkedTransactions> {
+  const transactions: DatedTransaction[] = [];
+  const transactionsWithErrors: string[] = [];
+  for (const chunk of createChunks(txs, TRANSACTION_BATCH_SIZE)) {
+    const { successes, errors } = await electrum.getTransactions(chunk, false);
+    for (const { __input, result } of successes) {
+      const decoded = decodeAsked(__input.txhash, result);
+      if (decoded) transactions.push(dated(decoded, tipHeight, heights[__input.txhash]));
+      else transactionsWithErrors.push(__input.txhash);
+    }
+    for (const { __input } of errors) transactionsWithErrors.push(__input.txhash);
+  }
+  return { transactions, transactionsWithErrors };
+}

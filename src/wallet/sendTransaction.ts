@@ -1,0 +1,86 @@
+import * as electrum from '#/wallet/electrum';
+import {
+  createTransaction as buildTransaction,
+  decorateTxHex,
+  type AddressType,
+  type BuiltTransaction as PrimitiveBuiltTransaction,
+  type PaymentTarget,
+} from '#/wallet/primitives';
+
+import { getNextAvailableAddress } from './addressDiscovery';
+import type { AvailableAddress } from './addressEntries';
+import type { UtxoEntry } from './utxos';
+
+export { calculateTransactionFee, type FeeEstimate } from '#/wallet/primitives';
+
+/** What transaction building reads of a wallet. */
+export interface SpendingWallet {
+  xpub: string;
+  addressType: AddressType;
+  freeInternalAddressIndex: number | null | undefined;
+  utxos: UtxoEntry[];
+}
+
+export interface TransactionRequest {
+  wallet: SpendingWallet;
+  /** Without values when the whole balance is sent. */
+  targets: PaymentTarget[];
+  /** Satoshis per virtual byte. */
+  feeRate: number;
+  sendEntireBalance: boolean;
+  /** Null for the next unused change address. */
+  changeAddress?: AvailableAddress | null;
+  isRBF?: boolean;
+}
+
+export type BuiltTransaction = PrimitiveBuiltTransaction<UtxoEntry>;
+
+function changeRecord(change: unknown): { address: string } {
+  const address = (change as { address?: unknown } | null)?.address;
+  if (typeof change !== 'object' || typeof address !== 'string' || address.length === 0) {
+    throw new Error('cannot derive change address');
+  }
+  return { address };
+}
+
+/** Builds and signs a transaction; its change goes to the next unused change address. */
+export async function createTransaction({
+  wallet,
+  targets,
+  feeRate,
+  sendEntireBalance,
+  changeAddress = null,
+  isRBF = true,
+}: TransactionRequest): Promise<BuiltTransaction> {
+  const change =
+    changeAddress ??
+    (await getNextAvailableAddress({
+      xpub: wallet.xpub,
+      currentAvailableAddressIndex: wallet.freeInternalAddressIndex ?? 0,
+      internal: true,
+    }));
+  return buildTransaction({
+    utxos: wallet.utxos,
+    addressType: wallet.addressType,
+    changeAddress: changeRecord(change),
+    targets,
+    feeRate,
+    sendEntireBalance,
+    isRBF,
+  });
+}
+
+/**
+ * Hands a signed transaction to the network. Only an answer that is the transaction's own id
+ * counts as success: anything else is a failure that says what came back.
+ */
+export async function broadcastTransaction(hex: string): Promise<string> {
+  const { txid } = decorateTxHex(hex);
+  const answer: unknown = await electrum.broadcastTransaction(hex);
+  if (answer !== txid) {
+    throw new Error(
+      `The server answered the broadcast of ${txid} with ${JSON.stringify(answer) ?? 'nothing'}`,
+    );
+  }
+  return txid;
+}
