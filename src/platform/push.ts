@@ -18,6 +18,7 @@ const NO_PUSH = new Error('Push messaging is not configured in this build');
 const enabled = appInfo.build.pushEnabled;
 
 export const pushMessaging: PushMessaging = {
+  available: enabled,
   async getToken() {
     if (!enabled) throw NO_PUSH;
     return getToken(getMessaging());

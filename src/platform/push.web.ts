@@ -1,3 +1,10 @@
-// A browser has no push service here: the recording layer answers, without a token.
+import { recordingPushMessaging } from './pushRecorder';
+import type { PushMessaging } from './pushTypes';
+
 export type { PushMessaging } from './pushTypes';
-export { recordingPushMessaging as pushMessaging } from './pushRecorder';
+
+// A browser has no push service here: the recording layer stands in, marked unavailable.
+export const pushMessaging: PushMessaging = {
+  ...recordingPushMessaging,
+  available: false,
+};

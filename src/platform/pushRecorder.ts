@@ -8,6 +8,7 @@ export type PushCall =
  * asked of it and hands out the token it is given. Tests steer it through `pushControl`.
  */
 export const pushControl = {
+  available: true,
   calls: [] as PushCall[],
   token: null as string | null,
   failGetToken: false,
@@ -16,6 +17,7 @@ export const pushControl = {
   failingTopics: new Set<string>(),
   listeners: new Set<(token: string) => void>(),
   reset(): void {
+    this.available = true;
     this.calls.length = 0;
     this.token = null;
     this.failGetToken = false;
@@ -37,6 +39,9 @@ function topicCall(op: 'subscribe' | 'unsubscribe', topic: string): Promise<void
 }
 
 export const recordingPushMessaging: PushMessaging = {
+  get available() {
+    return pushControl.available;
+  },
   async getToken() {
     pushControl.calls.push({ op: 'getToken' });
     if (pushControl.failGetToken || pushControl.token === null) {

@@ -23,6 +23,14 @@ describe('subscribeToLocalizedTopic', () => {
     expect(pushControl.calls).toEqual([]);
   });
 
+  it('touches no topic in a build without push messaging', async () => {
+    notificationPermissionControl.granted = true;
+    pushControl.available = false;
+    await subscribeToLocalizedTopic({ lang: 'de' });
+    expect(pushControl.calls).toEqual([]);
+    expect(loggedErrors()).toEqual([]);
+  });
+
   it.each([
     ['de', 'de'],
     // With no language known the English topic is followed.

@@ -16,7 +16,7 @@ const ignoreFailure = (step: Promise<void>) => step.catch(() => undefined);
  * Without a language the English topic is followed. Never rejects.
  */
 export async function subscribeToLocalizedTopic({ lang }: { lang?: string | null }): Promise<void> {
-  if (!(await allowsNotificationsAsync())) return;
+  if (!pushMessaging.available || !(await allowsNotificationsAsync())) return;
   await ignoreFailure(pushMessaging.subscribeToTopic(GLOBAL_TOPIC));
   for (const { key } of LOCALES) {
     await ignoreFailure(pushMessaging.unsubscribeFromTopic(languageTopic(key)));

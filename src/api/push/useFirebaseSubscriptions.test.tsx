@@ -4,6 +4,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { reported } from '#/platform/errorReporter.node';
 import { notificationPermissionControl } from '#/platform/notificationPermission.node';
 import { pushControl } from '#/platform/push.node';
 import { useUserStore } from '#/store/user';
@@ -76,6 +77,7 @@ beforeEach(() => {
   useUserStore.getState().reset();
   local.servers.graphql.calls.length = 0;
   mockEvents.length = 0;
+  reported.clear();
 });
 afterEach(() => client.clear());
 
@@ -139,6 +141,20 @@ describe('push token registration', () => {
     await settle();
     expect(loggedErrors()).toContain('Error getToken()');
     expect(savedTokens()).toEqual([]);
+  });
+
+  it('asks nothing of push messaging in a build without it', async () => {
+    pushControl.available = false;
+    pushControl.token = 'token-1';
+    await signIn(local.servers);
+    useUserStore.getState().setUser({ logged: true });
+    mount();
+    await settle();
+    act(() => pushControl.refreshToken('token-2'));
+    await settle();
+    expect(pushControl.calls).toEqual([]);
+    expect(savedTokens()).toEqual([]);
+    expect(loggedErrors()).toEqual([]);
   });
 });
 

@@ -9,7 +9,7 @@ import { registerPushToken } from './tokenRegistration';
 import { useSessionExpiryReaction } from './useSessionExpiryReaction';
 
 async function registerCurrentToken(): Promise<void> {
-  if (!(await allowsNotificationsAsync())) return;
+  if (!pushMessaging.available || !(await allowsNotificationsAsync())) return;
   let token: string;
   try {
     token = await pushMessaging.getToken();
@@ -33,13 +33,12 @@ export function useFirebaseSubscriptions(): void {
     void registerCurrentToken();
   }, [fcmToken, logged]);
 
-  useEffect(
-    () =>
-      pushMessaging.onTokenRefresh((token) => {
-        void registerPushToken(useUserStore.getState().logged, token);
-      }),
-    [logged],
-  );
+  useEffect(() => {
+    if (!pushMessaging.available) return;
+    return pushMessaging.onTokenRefresh((token) => {
+      void registerPushToken(useUserStore.getState().logged, token);
+    });
+  }, [logged]);
 
   useSessionExpiryReaction();
 }
