@@ -32,6 +32,9 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
+// The toasts of the services the root mounts are not looked at here (see RootToastHost.test).
+jest.mock('#/ui/toast/ToastHost', () => jest.requireActual('../../test/toasts').silentToastHost());
+
 withFreshLocalStorage();
 
 const KEY_ITEM = 'REVAZEZAZ_revazezaz-realm-key';

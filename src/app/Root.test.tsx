@@ -1,7 +1,6 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { QueryClient } from '@tanstack/react-query';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, StatusBar, StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CURRENT_APP_VERSION } from '#/core/constants';
 import { shownAlerts } from '#/platform/alert.node';
@@ -15,17 +14,16 @@ import { useSettingsStore } from '#/store/settings';
 import { darkColors, lightColors } from '#/ui/theme/palette';
 
 import { loggedErrors, withFreshLocalStorage } from '../../test/localStorage';
+import { renderRoot } from '../../test/renderRoot';
 import { resetToInitialState } from '../../test/stores';
-import { Root } from './Root';
 import { PERSISTED_STORES } from './startupSequence';
+
+// The toasts of the services the root mounts are not looked at here (see RootToastHost.test).
+jest.mock('#/ui/toast/ToastHost', () => jest.requireActual('../../test/toasts').silentToastHost());
 
 withFreshLocalStorage();
 
 const stores = PERSISTED_STORES;
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 24, left: 0, right: 0, bottom: 16 },
-};
 
 let client: QueryClient;
 // Each case runs for real; the spies only count the runs.
@@ -44,14 +42,7 @@ afterEach(() => {
   systemPreferencesControl.colorScheme = 'light';
 });
 
-const mount = () =>
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <QueryClientProvider client={client}>
-        <Root />
-      </QueryClientProvider>
-    </SafeAreaProvider>,
-  );
+const mount = () => renderRoot(client);
 
 const progressOpacity = () =>
   StyleSheet.flatten(screen.getByTestId('loading.progress').props.style).opacity;

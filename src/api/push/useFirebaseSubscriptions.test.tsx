@@ -13,6 +13,7 @@ import { ToastHost } from '#/ui';
 import { signIn, withLocalApi } from '../../../test/api';
 import { loggedErrors } from '../../../test/localStorage';
 import { renderWithTheme } from '../../../test/renderWithTheme';
+import { closeToasts } from '../../../test/toasts';
 import { useFirebaseSubscriptions } from './useFirebaseSubscriptions';
 
 // The real toast, with each request to it noted in the order of events.
@@ -159,6 +160,8 @@ describe('push token registration', () => {
 });
 
 describe('the session-expiry reaction', () => {
+  afterEach(closeToasts);
+
   it('clears the cache, resets the user, shows the toast and goes back to Home, in that order', async () => {
     client.setQueryData(['me'], { email: 'ada@example.com' });
     const clear = client.clear.bind(client);

@@ -12,6 +12,7 @@ import { ThemeProvider } from '#/ui/theme/ThemeProvider';
 
 import { startLocalServers, type LocalServers } from '../../../test/servers/localServers';
 import { signIn } from '../../../test/api';
+import { closeToasts } from '../../../test/toasts';
 import { me } from '../operations/account';
 import { RemoteConfig } from './RemoteConfig';
 
@@ -50,7 +51,10 @@ beforeEach(() => {
   servers.config.serve({ document: servers.document });
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
 });
-afterEach(() => client.clear());
+afterEach(async () => {
+  await closeToasts();
+  client.clear();
+});
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

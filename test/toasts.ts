@@ -1,0 +1,17 @@
+import { act } from '@testing-library/react-native';
+import { hideMessage } from 'react-native-flash-message';
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Lets a shown toast finish opening, then closes it: a toast's hide timer that outlived its test
+ * would fire into the next test file of the worker.
+ */
+export async function closeToasts(): Promise<void> {
+  await act(() => pause(400));
+  act(() => hideMessage());
+  await act(() => pause(400));
+}
+
+/** For suites that mount the root but look at no toast: a host that shows nothing. */
+export const silentToastHost = () => ({ ToastHost: () => null });
