@@ -9,6 +9,7 @@ import { refreshEpoch } from './refreshEpoch';
 import { useSettingsStore } from './settings';
 import { useUserStore } from './user';
 import { useWalletsStore } from './wallets';
+import { hasPendingRequest } from './walletTypes';
 
 const DATABASE_ITEMS = ['user', 'fiat', 'settings', 'wallets'] as const;
 const META_ITEM = 'meta';
@@ -41,6 +42,11 @@ export async function purgePersistedState(): Promise<void> {
   }
   refreshEpoch.advance();
   if (failed) {
+    // The stores stay as they are, but the steps cut short above never settle their requests.
+    const wallets = useWalletsStore.getState();
+    if (Object.values(wallets.entities).some(hasPendingRequest)) {
+      wallets.resetAllPendingRequestsStatus();
+    }
     logger.error('Error purge store', failure);
     throw failure;
   }

@@ -18,6 +18,7 @@ import { foreignKey, walletKey } from '../../test/servers/electrum/fixtureWallet
 import { relaunch, storedRecord } from '../../test/stores';
 import { launchEachTest, persistedStores } from '../../test/wallets/appStores';
 import { fixtureWallet, fixtureWatchOnly } from '../../test/wallets/walletFixtures';
+import { databaseControl } from '#/platform/database.node';
 import { RealmStorage } from '#/storage/RealmStorage';
 
 withFreshLocalStorage();
@@ -257,5 +258,17 @@ describe('answers that arrive too late', () => {
     expect(state().ids).toEqual([]);
     expect(RealmStorage.realm!.query('SELECT id FROM Wallet')).toEqual([]);
     expect(storedRecord('wallets')).toMatchObject({ state: { ids: [], entities: {} } });
+  });
+
+  it('leave the wallet free to refresh again when the erase failed', async () => {
+    state().save(fixtureWallet(ID));
+    server().faults.delayMs = 50;
+    const refresh = fetchWalletBalanceAndTransactions(ID);
+    databaseControl.failDeletes = true;
+    await expect(purgePersistedState()).rejects.toThrow();
+    await refresh;
+    server().faults.delayMs = 0;
+    await fetchWalletBalanceAndTransactions(ID);
+    expect(state().entities[ID]).toMatchObject({ loaded: true, txsLoaded: true, fetching: 'idle' });
   });
 });

@@ -8,7 +8,7 @@ import { useUserStore } from '#/store/user';
 import { signIn, withLocalApi } from '../../../test/api';
 import { getDiagnosticHeaders } from '../diagnosticHeaders';
 import { me } from '../operations/account';
-import { consumeCode, createCode, sessionFetch, signOut } from './sessionClient';
+import { consumeCode, createCode, init, sessionFetch, signOut } from './sessionClient';
 import { createSessionTransport } from './sessionTransport';
 import { ACCESS_TOKEN_ITEM, REFRESH_TOKEN_ITEM } from './sessionTokens';
 import { secureTokenStorage } from './tokenStore';
@@ -181,6 +181,20 @@ describe('the session', () => {
     expect(third.received.at(-1)?.headers.authorization).toBeUndefined();
     await expect(me()).resolves.toMatchObject({ email: EMAIL });
     expect(local.servers.graphql.received.at(-1)?.headers.authorization).not.toBe('Bearer planted');
+  });
+
+  it('keeps the refresh token on the service origin, whatever the base path holds', async () => {
+    await signIn(local.servers, EMAIL);
+    const third = local.servers.config;
+    // The base path carries a port: joined to the domain it leads to another origin.
+    const { port } = new URL(third.url);
+    useAppStateStore
+      .getState()
+      .setRemoteConfig({ stApiDomain: 'http://127.0.0.1', stApiBasePath: `:${port}/auth` });
+    init();
+    local.servers.session.expireAccessTokens();
+    await me().catch(() => undefined);
+    expect(third.received.filter((r) => r.headers.authorization !== undefined)).toEqual([]);
   });
 });
 

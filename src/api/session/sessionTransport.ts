@@ -46,8 +46,13 @@ export function createSessionTransport(options: SessionTransportOptions) {
   let origins = new Set<string>();
   let refreshing: Promise<boolean> | null = null;
 
-  const serviceUrl = (path: string): string | null =>
-    endpoints?.domain ? `${endpoints.domain}${endpoints.basePath ?? ''}${path}` : null;
+  /** The address of one of the service's own calls; null unless it stays on the domain's origin. */
+  const serviceUrl = (path: string): string | null => {
+    if (!endpoints?.domain) return null;
+    const url = `${endpoints.domain}${endpoints.basePath ?? ''}${path}`;
+    const origin = originOf(url);
+    return origin !== null && origin === originOf(endpoints.domain) ? url : null;
+  };
 
   const carriesSession = (url: string): boolean => {
     const origin = originOf(url);

@@ -1,6 +1,7 @@
 import coinSelect from 'coinselect';
 import coinSplit from 'coinselect/split';
 
+import { toOutputScript } from './addresses';
 import { ADDRESS_TYPES, DUST_LIMIT, type AddressType } from './constants';
 
 /** Size figure of one input: coin selection counts 41 bytes plus this script length. */
@@ -56,6 +57,25 @@ export function wholeFeeRate(feeRate: number): number {
   return Math.max(1, Math.ceil(feeRate));
 }
 
+/** The output script length that coin selection assumes when an output names none. */
+const DEFAULT_OUTPUT_SCRIPT_LENGTH = 25;
+
+/**
+ * The size coin selection counts for target `i`: its real script where that is longer than
+ * the default (P2WSH, P2TR), and for the first one byte more for the segwit marker and flag,
+ * which the library's base size leaves out. Otherwise those payments pay less than the
+ * chosen rate, and below the relay minimum at 1 sat/vB.
+ */
+function targetScript(address: string, i: number): ScriptLength | undefined {
+  let length: number;
+  try {
+    length = toOutputScript(address).length;
+  } catch {
+    return undefined; // The address may not be typed yet; building checks it.
+  }
+  return { length: Math.max(DEFAULT_OUTPUT_SCRIPT_LENGTH, length + (i === 0 ? 1 : 0)) };
+}
+
 function checkTargets(targets: PaymentTarget[], sendEntireBalance: boolean): void {
   if (!Array.isArray(targets) || targets.length === 0) throw new Error('No payment target');
   if (sendEntireBalance) return;
@@ -86,12 +106,21 @@ export function calculateTransactionFee<U extends SpendableOutput>(
   const result = sendEntireBalance
     ? coinSplit(
         utxos,
-        targets.map(({ address }) => ({ address, isTarget: true })),
+        targets.map(({ address }, i) => ({
+          address,
+          isTarget: true,
+          script: targetScript(address, i),
+        })),
         rate,
       )
     : coinSelect(
         utxos,
-        targets.map(({ address, value }) => ({ address, value, isTarget: true })),
+        targets.map(({ address, value }, i) => ({
+          address,
+          value,
+          isTarget: true,
+          script: targetScript(address, i),
+        })),
         rate,
       );
   const fee = result.fee ?? 0;

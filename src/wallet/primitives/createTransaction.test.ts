@@ -71,6 +71,23 @@ describe('every standard output kind', () => {
     ]);
   });
 
+  it.each(
+    STANDARD_OUTPUTS.flatMap(([kind, address]) => [
+      [kind, 'with change', address, false],
+      [kind, 'sending everything', address, true],
+    ]),
+  )('%s %s: pays at least the chosen rate for its real size', async (_, __, address, all) => {
+    for (const feeRate of [1, 4]) {
+      const tx = await build({
+        targets: all ? [{ address }] : [{ address, value: 50000 }],
+        feeRate,
+        sendEntireBalance: all,
+      });
+      const { vsize } = decorateTxHex(tx.txHex as string);
+      expect(tx.feeCoinselect).toBeGreaterThanOrEqual(feeRate * vsize);
+    }
+  });
+
   it.each(STANDARD_OUTPUTS)('%s: script hash and address', (_, address, script) => {
     expect(isBitcoinAddressValid(address)).toBe(true);
     expect(scriptHashToAddress(script)).toBe(address);
