@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { logger } from '#/core/logger';
 import { showSystemAlert } from '#/platform/alert';
 import { runSecurityChecks, type SelfTestResult } from '#/selftest/securityChecks';
-import { Body, Box, Button, Card, ScrollViewWrapper, Text } from '#/ui';
+import { ActionButtonContainer, Body, Box, Button, Card, ScrollViewWrapper, Text } from '#/ui';
 
 function ResultLine({ result }: { result: SelfTestResult }) {
   const failed = result.errorMessage !== undefined;
@@ -55,11 +55,11 @@ export function SelfTest() {
           ) : null}
         </Box>
       </ScrollViewWrapper>
-      <Box p="$4">
+      <ActionButtonContainer>
         <Button onPress={run} loading={running} disabled={running} testID="selfTest.run">
           {t('common.buttons.self_test')}
         </Button>
-      </Box>
+      </ActionButtonContainer>
     </Body>
   );
 }
