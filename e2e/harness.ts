@@ -43,8 +43,11 @@ export interface E2EContext {
 
 export interface E2ETest {
   name: string;
-  /** "kit" runs against the build that shows the UI kit's test page instead of the app. */
-  build?: 'app' | 'kit';
+  /**
+   * "kit" runs against the build that shows the UI kit's test page instead of the app; "local"
+   * against the app built for the local services, which then run at their fixed ports.
+   */
+  build?: 'app' | 'kit' | 'local';
   run(context: E2EContext): Promise<void>;
 }
 

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { exportWeb } from '../scripts/exportWeb';
 import { startStaticServer } from '../scripts/staticServer';
+import { LOCAL_API_ENV, startWebServices } from '../scripts/webServices';
 import { KIT_PAGE_ENV, launchBrowser, type E2ETest } from './harness';
 
 async function loadTests(): Promise<E2ETest[]> {
@@ -29,6 +30,17 @@ async function main(): Promise<number> {
         startStaticServer(`${outDir}-kit`, 0),
       )
     : null;
+  const local = tests.some((test) => test.build === 'local')
+    ? await exportWeb(`${outDir}-local`, LOCAL_API_ENV).then(async () => ({
+        web: await startStaticServer(`${outDir}-local`, 0),
+        services: await startWebServices(),
+      }))
+    : null;
+  const baseUrlOf = (test: E2ETest): string => {
+    if (test.build === 'kit') return kit!.url;
+    if (test.build === 'local') return local!.web.url;
+    return web.url;
+  };
   const browser = await launchBrowser();
   let passed = 0;
   let failed = 0;
@@ -38,7 +50,7 @@ async function main(): Promise<number> {
       const errors: string[] = [];
       try {
         await test.run({
-          baseUrl: test.build === 'kit' ? kit!.url : web.url,
+          baseUrl: baseUrlOf(test),
           browser,
           newPage: async () => {
             const page = await context.newPage();
@@ -60,6 +72,8 @@ async function main(): Promise<number> {
     await browser.close();
     await web.close();
     await kit?.close();
+    await local?.web.close();
+    await local?.services.close();
   }
   console.log(`${passed} passed, ${failed} failed`);
   return failed === 0 && passed > 0 ? 0 : 1;
