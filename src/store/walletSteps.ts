@@ -4,6 +4,7 @@ import { RealmStorage } from '#/storage/RealmStorage';
 import type { WalletStorage } from '#/storage/WalletStorage';
 import {
   extractUTXOsFromTransactions,
+  GAP_LIMIT,
   getAddressesWithBalances,
   getTransactions,
   getUtxos,
@@ -23,7 +24,6 @@ import {
   type WalletsStoreState,
 } from './walletTypes';
 
-export const GAP_LIMIT = 20;
 export const UTXO_TIMEOUT_MS = 7000;
 
 export interface StepStore {

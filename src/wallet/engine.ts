@@ -7,7 +7,12 @@ export {
   type AddressMap,
   type AvailableAddress,
 } from './addressEntries';
-export { findFreeAddressIndex, getHistory, getNextAvailableAddress } from './addressDiscovery';
+export {
+  findFreeAddressIndex,
+  GAP_LIMIT,
+  getHistory,
+  getNextAvailableAddress,
+} from './addressDiscovery';
 export {
   fetchAddressesWithBalance,
   getAddressesWithBalances,
