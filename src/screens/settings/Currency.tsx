@@ -1,0 +1,50 @@
+import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useTranslation } from 'react-i18next';
+
+import { CURRENCIES } from '#/core/constants';
+import { useFiatStore } from '#/store/fiat';
+import { useSettingsStore } from '#/store/settings';
+import { Body, OptionItem, ScrollViewWrapper, Text } from '#/ui';
+
+import { BottomWrapper } from './components';
+import { formatLastCheck } from './logic/preferences';
+
+/** The display currency; choosing one fetches the rates again at once. */
+export function Currency() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const queryClient = useQueryClient();
+  const currency = useSettingsStore((s) => s.currency);
+  const updateSettings = useSettingsStore((s) => s.updateSettings);
+  const lastUpdate = useFiatStore((s) => s.lastUpdate);
+
+  const choose = (key: string) => {
+    updateSettings({ key: 'currency', value: key });
+    void queryClient.invalidateQueries({ queryKey: ['rates'] });
+    navigation.goBack();
+  };
+
+  return (
+    <Body>
+      <ScrollViewWrapper px={0}>
+        <Text mx="$6" my="$6">
+          {t('settings.index_currency_intro')}
+        </Text>
+        {CURRENCIES.map((row) => (
+          <OptionItem
+            key={row.key}
+            value={row.key}
+            selected={row.key === currency}
+            onPress={() => choose(row.key)}
+          />
+        ))}
+        <BottomWrapper testID="currency.lastCheck">
+          <Text variant="caption" color="mutedForeground">
+            {`${t('settings.index_currency_bottom_last_check')} ${formatLastCheck(lastUpdate) ?? t('settings.never')}`}
+          </Text>
+        </BottomWrapper>
+      </ScrollViewWrapper>
+    </Body>
+  );
+}
