@@ -10,7 +10,7 @@ import {
   type DatedTransaction,
 } from './chunkedTransactions';
 import { createChunks } from './chunks';
-import { blockTimeOfHeader, UnreadableServerDataError } from './serverData';
+import { blockTimeOfHeader, readTipHeight, UnreadableServerDataError } from './serverData';
 import {
   isCoinbaseInput,
   outputAddress,
@@ -91,9 +91,7 @@ async function blockTimes(heights: number[]): Promise<Map<number, number>> {
 }
 
 async function tipHeight(): Promise<number> {
-  const tip = await electrum.getCurrentBlockchainHeight();
-  if (!Number.isInteger(tip)) throw new UnreadableServerDataError('Unreadable tip height');
-  return tip;
+  return readTipHeight(await electrum.getCurrentBlockchainHeight());
 }
 
 function fileUnder(
