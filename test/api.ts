@@ -16,6 +16,7 @@ export function withLocalApi(): { readonly servers: LocalServers } {
     holder.servers = await startLocalServers({}, { onCode: () => undefined });
   });
   beforeEach(async () => {
+    holder.servers.graphql.orders.reset();
     useAppStateStore
       .getState()
       .setRemoteConfig(toRemoteConfigValues(holder.servers.document as RemoteConfigDocument));

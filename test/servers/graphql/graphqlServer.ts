@@ -20,6 +20,7 @@ import {
   type Reply,
 } from '../http';
 import type { SessionServer } from '../session/sessionServer';
+import { OrdersStore } from './ordersStore';
 import { PUBLIC_FIELDS, rootValue } from './resolvers';
 
 // The schema's SDL is split over the .graphql files beside this one.
@@ -39,6 +40,8 @@ export interface GraphQLCall {
 export interface GraphQLServer extends LocalServer {
   endpoint: string;
   calls: GraphQLCall[];
+  /** The orders and payouts it serves; tests seed them and set the faults of `cancelOrder`. */
+  orders: OrdersStore;
 }
 
 // Headers an operation must carry, with the values it may have.
@@ -82,6 +85,7 @@ export async function startGraphQLServer(
   port = 0,
 ): Promise<GraphQLServer> {
   const calls: GraphQLCall[] = [];
+  const orders = new OrdersStore();
 
   const local = await startLocalServer(async (request, reply) => {
     if (request.method !== 'POST' || request.path !== '/graphql') {
@@ -114,7 +118,7 @@ export async function startGraphQLServer(
       schema,
       document,
       rootValue,
-      contextValue: { session },
+      contextValue: { session, orders },
       variableValues: body.variables as Record<string, unknown> | undefined,
     });
     reply.json(200, result);
@@ -124,5 +128,6 @@ export async function startGraphQLServer(
     ...local,
     endpoint: `${local.url}/graphql`,
     calls,
+    orders,
   };
 }
