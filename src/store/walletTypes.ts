@@ -49,6 +49,7 @@ export interface WalletsData {
 export interface WalletsStoreState extends WalletsData {
   save(wallet: NewWallet): void;
   updateWallet(change: { id: string; label: string }): void;
+  /** Throws, changing nothing, while no database is open. */
   delete(walletId: string): void;
   setAsFirstWallet(id: string): void;
   fetchWalletBalance(w: WalletRecord, full: boolean): Promise<void>;
