@@ -17,6 +17,7 @@ export function withLocalApi(): { readonly servers: LocalServers } {
   });
   beforeEach(async () => {
     holder.servers.graphql.orders.reset();
+    holder.servers.graphql.resetAccounts();
     useAppStateStore
       .getState()
       .setRemoteConfig(toRemoteConfigValues(holder.servers.document as RemoteConfigDocument));

@@ -1,7 +1,7 @@
 import {
   createNavigationContainerRef,
   NavigationContainer,
-  useRoute,
+  type NavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
@@ -12,54 +12,44 @@ import { ToastHost } from '#/ui';
 
 import { renderWithTheme } from './renderWithTheme';
 
-export interface StackScreen {
-  name: string;
-  component: ComponentType<object>;
+const Stack = createNativeStackNavigator();
+
+const MainPlaceholder = () => <Text>main screen</Text>;
+
+export interface ScreenStackOptions {
+  initialRouteName: string;
   initialParams?: object;
+  client?: QueryClient;
 }
-
-/** A stand-in route: shows its name and params, so a test can see where the app went. */
-export function RouteStandIn() {
-  const route = useRoute();
-  return <Text testID={`route.${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
-
-/** Routes a screen may go to, each a stand-in. */
-export const standIns = (...names: string[]): StackScreen[] =>
-  names.map((name) => ({ name, component: RouteStandIn }));
 
 /**
- * Mounts `stack` as a stack above a `Main` stand-in (the last one on top), with `targets`
- * registered beside them, under the query cache, the theme and the toast host.
+ * Mounts screens in a small native stack with a stand-in `Main` at its bottom, the query cache
+ * and the toast host; `routes()` tells where the person is.
  */
-export function renderInStack(
-  stack: StackScreen[],
-  targets: StackScreen[] = [],
-  client = new QueryClient(),
+export function renderScreenStack(
+  screens: Record<string, ComponentType>,
+  { initialRouteName, initialParams, client = new QueryClient() }: ScreenStackOptions,
 ) {
-  const Stack = createNativeStackNavigator();
   const navigation = createNavigationContainerRef();
   const initialState = {
-    index: stack.length,
-    routes: [{ name: 'Main' }, ...stack].map(({ name, ...rest }) => ({
-      name,
-      params: (rest as StackScreen).initialParams,
-    })),
-  };
+    routes: [{ name: 'Main' }, { name: initialRouteName, params: initialParams }],
+  } as unknown as NavigationState;
   const result = renderWithTheme(
     <QueryClientProvider client={client}>
       <NavigationContainer ref={navigation} initialState={initialState}>
-        <Stack.Navigator screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name="Main" component={RouteStandIn} />
-          {[...stack, ...targets].map((screen) => (
-            <Stack.Screen key={screen.name} {...screen} />
+        <Stack.Navigator>
+          <Stack.Screen name="Main" component={MainPlaceholder} />
+          {Object.entries(screens).map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>
       <ToastHost />
     </QueryClientProvider>,
   );
-  /** The stack's route names, bottom first. */
-  const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
-  return { ...result, client, navigation, routeNames };
+  const routes = () =>
+    (navigation.getRootState()?.routes ?? []).map((route) =>
+      route.params === undefined ? route.name : [route.name, route.params],
+    );
+  return { ...result, navigation, client, routes };
 }
