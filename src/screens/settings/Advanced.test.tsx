@@ -15,7 +15,7 @@ import { useMetaStore, useSettingsStore, useUserStore, useWalletsStore } from '#
 import { signIn, withLocalApi } from '../../../test/api';
 import { connectedElectrumServerForSuite } from '../../../test/electrum/electrumTestServer';
 import { loggedErrors, withFreshLocalStorage } from '../../../test/localStorage';
-import { renderInStack, standIns } from '../../../test/screenStack';
+import { renderScreenStack } from '../../../test/screenStack';
 import { relaunch, storedRecord } from '../../../test/stores';
 import { launchEachTest, persistedStores } from '../../../test/wallets/appStores';
 import { fixtureWallet } from '../../../test/wallets/walletFixtures';
@@ -26,6 +26,7 @@ withFreshLocalStorage();
 launchEachTest();
 const electrum = connectedElectrumServerForSuite();
 
+const StandIn = () => null;
 const walletRows = () => RealmStorage.realm!.query<{ id: string }>('SELECT id FROM Wallet');
 
 /** A used app: a wallet, a passcode, a custom server, German, signed in with a push token. */
@@ -47,9 +48,9 @@ async function useTheApp() {
 }
 
 function mount() {
-  return renderInStack(
-    [{ name: 'SettingsAdvanced', component: Advanced }],
-    standIns('SettingsElectrumServer', 'SettingsSelfTest'),
+  return renderScreenStack(
+    { SettingsAdvanced: Advanced, SettingsElectrumServer: StandIn, SettingsSelfTest: StandIn },
+    { initialRouteName: 'SettingsAdvanced' },
   );
 }
 
@@ -73,7 +74,7 @@ afterEach(async () => {
 
 describe('erasing the local data', () => {
   it('leaves a fresh app: no wallet, passcode or server, signed out, read messages kept', async () => {
-    const { routeNames } = mount();
+    const { routes } = mount();
     await erase();
     await waitFor(() => expect(playedHaptics).toContain('confirm'));
 
@@ -94,19 +95,18 @@ describe('erasing the local data', () => {
     expect(useUserStore.getState().logged).toBe(false);
     expect(pushControl.calls).toContainEqual({ op: 'deleteToken' });
     expect(i18n.language).toBe('en');
-    expect(routeNames()).toEqual(['Main', 'SettingsAdvanced']);
+    expect(routes()).toEqual(['Main', 'SettingsAdvanced']);
     expect(loggedErrors()).toEqual([]);
     await expect(me()).rejects.toThrow();
   });
 
   it('tells the user when the erase stops, and keeps a database that holds later writes', async () => {
     databaseControl.failDeletes = true;
-    const { routeNames } = mount();
+    const { routes } = mount();
     await erase();
 
-    await waitFor(() => expect(routeNames()).toEqual(['Main']));
-    expect(screen.getByTestId('route.Main').props.children).toBe(
-      JSON.stringify({ screen: 'Home', params: { scrollToTop: true } }),
+    await waitFor(() =>
+      expect(routes()).toEqual([['Main', { screen: 'Home', params: { scrollToTop: true } }]]),
     );
     expect(shownAlerts[shownAlerts.length - 1]).toMatchObject({
       title: 'Fehler',
@@ -139,7 +139,7 @@ describe('erasing the local data', () => {
 
 describe('Advanced', () => {
   it('shows the account deletion only while signed in, and stores the wallet set-up switch', () => {
-    mount();
+    const { routes } = mount();
     expect(screen.getByTestId('advanced.deleteAccount')).toBeTruthy();
     act(() => useUserStore.getState().reset());
     expect(screen.queryByTestId('advanced.deleteAccount')).toBeNull();
@@ -147,6 +147,6 @@ describe('Advanced', () => {
     fireEvent(screen.getByTestId('advanced.walletSetupSwitch'), 'valueChange', true);
     expect(useSettingsStore.getState().advancedWalletSetup).toBe(true);
     fireEvent.press(screen.getByTestId('advanced.electrum'));
-    expect(screen.getByTestId('route.SettingsElectrumServer')).toBeTruthy();
+    expect(routes()).toEqual(['Main', 'SettingsAdvanced', 'SettingsElectrumServer']);
   });
 });

@@ -7,7 +7,7 @@ import { electrumConnectionState } from '#/wallet/electrum';
 import { CONNECT_TIMEOUT_MS } from '#/wallet/electrum/ElectrumClient';
 
 import { withFreshLocalStorage } from '../../../test/localStorage';
-import { renderInStack } from '../../../test/screenStack';
+import { renderScreenStack } from '../../../test/screenStack';
 import {
   refusedPort,
   startElectrumServer,
@@ -60,7 +60,11 @@ async function untilTrue(check: () => boolean) {
   if (!check()) throw new Error('condition not reached');
 }
 
-const mount = () => renderInStack([{ name: 'SettingsElectrumServer', component: ElectrumServer }]);
+const mount = () =>
+  renderScreenStack(
+    { SettingsElectrumServer: ElectrumServer },
+    { initialRouteName: 'SettingsElectrumServer' },
+  );
 
 beforeEach(() => {
   mockToasts.length = 0;

@@ -8,7 +8,7 @@ import { useUserStore } from '#/store/user';
 
 import { signIn, withLocalApi } from '../../../test/api';
 import { withFreshLocalStorage } from '../../../test/localStorage';
-import { renderInStack, standIns } from '../../../test/screenStack';
+import { renderScreenStack } from '../../../test/screenStack';
 import { setStoreState } from '../../../test/stores';
 import { Language } from './Language';
 
@@ -24,10 +24,10 @@ const savedTokens = () =>
     ]);
 
 function mount() {
-  return renderInStack([
-    ...standIns('Settings'),
-    { name: 'SettingsLanguage', component: Language },
-  ]);
+  return renderScreenStack(
+    { SettingsLanguage: Language },
+    { initialRouteName: 'SettingsLanguage' },
+  );
 }
 
 beforeEach(async () => {
@@ -43,11 +43,11 @@ afterEach(() => i18n.changeLanguage('en'));
 
 describe('Language', () => {
   it('switches, follows the topic of the new language, re-sends the token in it, and goes back', async () => {
-    const { routeNames } = mount();
+    const { routes } = mount();
     fireEvent.press(screen.getByText('German'));
 
     expect(useSettingsStore.getState().locale).toBe('de');
-    expect(routeNames()).toEqual(['Main', 'Settings']);
+    expect(routes()).toEqual(['Main']);
     await waitFor(() => expect(savedTokens()).toEqual([['push-token-1', 'de']]));
     expect(i18n.language).toBe('de');
     await waitFor(() =>

@@ -5,7 +5,7 @@ import { shownAlerts } from '#/platform/alert.node';
 
 import { signIn, withLocalApi } from '../../../test/api';
 import { loggedErrors, withFreshLocalStorage } from '../../../test/localStorage';
-import { renderInStack } from '../../../test/screenStack';
+import { renderScreenStack } from '../../../test/screenStack';
 import { closeToasts } from '../../../test/toasts';
 import { RequestHelp } from './RequestHelp';
 
@@ -34,15 +34,16 @@ describe('RequestHelp', () => {
       { message: ' Hello\nthere ', source: 'order', orderId: 'order-7' },
     ],
   ])('sends the message as typed with the params %j, then closes', async (params, input) => {
-    const { routeNames } = renderInStack([
-      { name: 'RequestHelp', component: RequestHelp, initialParams: params },
-    ]);
+    const { routes } = renderScreenStack(
+      { RequestHelp },
+      { initialRouteName: 'RequestHelp', initialParams: params },
+    );
     expect(isDisabled()).toBe(true);
     fireEvent.changeText(screen.getByTestId('requestHelp.message'), ' Hello\nthere ');
     expect(isDisabled()).toBe(false);
     fireEvent.press(submit());
 
-    await waitFor(() => expect(routeNames()).toEqual(['Main']));
+    await waitFor(() => expect(routes()).toEqual(['Main']));
     expect(received()).toEqual([input]);
     expect(screen.getByText('Message sent successfully!')).toBeTruthy();
     expect(shownAlerts).toEqual([]);
@@ -50,16 +51,17 @@ describe('RequestHelp', () => {
   });
 
   it('keeps the form and its message when the service does not take it', async () => {
-    const { routeNames } = renderInStack([
-      { name: 'RequestHelp', component: RequestHelp, initialParams: { source: 'menu' } },
-    ]);
+    const { routes } = renderScreenStack(
+      { RequestHelp },
+      { initialRouteName: 'RequestHelp', initialParams: { source: 'menu' } },
+    );
     fireEvent.changeText(screen.getByTestId('requestHelp.message'), '   ');
     fireEvent.press(submit());
     await waitFor(() => expect(shownAlerts).toHaveLength(1));
     expect(shownAlerts[0]).toMatchObject({ title: 'Error', buttons: undefined });
     expect(shownAlerts[0].message).toMatch(/^Something unexpected happened/);
     expect(loggedErrors()).toContain('Error requesting help');
-    expect(routeNames()).toEqual(['Main', 'RequestHelp']);
+    expect(routes()).toEqual(['Main', ['RequestHelp', { source: 'menu' }]]);
     expect(screen.getByTestId('requestHelp.message').props.value).toBe('   ');
 
     // The guard is open again: a second try is sent.
