@@ -5,9 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { CURRENCIES } from '#/core/constants';
 import { useFiatStore } from '#/store/fiat';
 import { useSettingsStore } from '#/store/settings';
-import { Body, OptionItem, ScrollViewWrapper, Text } from '#/ui';
+import { Text } from '#/ui';
 
-import { BottomWrapper } from './components';
+import { BottomWrapper, OptionsScreen } from './components';
 import { formatLastCheck } from './logic/preferences';
 
 /** The display currency; choosing one fetches the rates again at once. */
@@ -26,25 +26,18 @@ export function Currency() {
   };
 
   return (
-    <Body>
-      <ScrollViewWrapper px={0}>
-        <Text mx="$6" my="$6">
-          {t('settings.index_currency_intro')}
-        </Text>
-        {CURRENCIES.map((row) => (
-          <OptionItem
-            key={row.key}
-            value={row.key}
-            selected={row.key === currency}
-            onPress={() => choose(row.key)}
-          />
-        ))}
+    <OptionsScreen
+      intro={t('settings.index_currency_intro')}
+      options={CURRENCIES.map((row) => ({ key: row.key, label: row.key }))}
+      selected={currency}
+      onSelect={choose}
+      footer={
         <BottomWrapper testID="currency.lastCheck">
           <Text variant="caption" color="mutedForeground">
             {`${t('settings.index_currency_bottom_last_check')} ${formatLastCheck(lastUpdate) ?? t('settings.never')}`}
           </Text>
         </BottomWrapper>
-      </ScrollViewWrapper>
-    </Body>
+      }
+    />
   );
 }

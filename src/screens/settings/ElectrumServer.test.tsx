@@ -18,21 +18,11 @@ import { ElectrumServer } from './ElectrumServer';
 
 // Each toast the screen asks for, as the user would see it if none were dropped.
 const mockToasts: string[] = [];
-jest.mock('#/ui/toast/useToast', () => {
-  const actual = jest.requireActual('#/ui/toast/useToast');
-  return {
-    ...actual,
-    useToast: () => {
-      const toast = actual.useToast();
-      return {
-        show: (options: { message: string; description: string }) => {
-          mockToasts.push(`${options.message} / ${options.description}`);
-          toast.show(options);
-        },
-      };
-    },
-  };
-});
+jest.mock('#/ui/toast/useToast', () =>
+  jest
+    .requireActual('../../../test/toasts')
+    .recordingToastModule((toast: string) => mockToasts.push(toast)),
+);
 
 withFreshLocalStorage();
 // Not trusted by this process: its TLS port is a server with a certificate nobody vouches for.

@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 
 import { EXPLORERS } from '#/core/constants';
 import { useSettingsStore } from '#/store/settings';
-import { Body, OptionItem, ScrollViewWrapper, Text } from '#/ui';
+
+import { OptionsScreen } from './components';
 
 /** The block explorer that opens a transaction's details. */
 export function Explorer() {
@@ -18,20 +19,11 @@ export function Explorer() {
   };
 
   return (
-    <Body>
-      <ScrollViewWrapper px={0}>
-        <Text mx="$6" my="$6">
-          {t('settings.index_explorer_intro')}
-        </Text>
-        {EXPLORERS.map((row) => (
-          <OptionItem
-            key={row.key}
-            value={row.key}
-            selected={row.key === explorer}
-            onPress={() => choose(row.key)}
-          />
-        ))}
-      </ScrollViewWrapper>
-    </Body>
+    <OptionsScreen
+      intro={t('settings.index_explorer_intro')}
+      options={EXPLORERS.map((row) => ({ key: row.key, label: row.key }))}
+      selected={explorer}
+      onSelect={choose}
+    />
   );
 }

@@ -7,8 +7,8 @@ import { LOCALES, type LocaleKey } from '#/core/constants';
 import { changeLanguage } from '#/i18n/i18n';
 import { useSettingsStore } from '#/store/settings';
 import { useUserStore } from '#/store/user';
-import { Body, OptionItem, ScrollViewWrapper, Text } from '#/ui';
 
+import { OptionsScreen } from './components';
 import { changeAppLanguage } from './logic/languageChange';
 
 /** The app's language, with the push topics and the token's language following it. */
@@ -31,20 +31,11 @@ export function Language() {
     });
 
   return (
-    <Body>
-      <ScrollViewWrapper px={0}>
-        <Text mx="$6" my="$6">
-          {t('settings.index_language_intro')}
-        </Text>
-        {LOCALES.map((row) => (
-          <OptionItem
-            key={row.key}
-            value={row.value}
-            selected={row.key === locale}
-            onPress={() => choose(row.key)}
-          />
-        ))}
-      </ScrollViewWrapper>
-    </Body>
+    <OptionsScreen
+      intro={t('settings.index_language_intro')}
+      options={LOCALES.map((row) => ({ key: row.key, label: row.value }))}
+      selected={locale}
+      onSelect={choose}
+    />
   );
 }

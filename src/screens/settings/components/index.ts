@@ -3,3 +3,4 @@ export { RowItem } from './RowItem';
 export { SectionWrapper } from './SectionWrapper';
 export { Switch } from './Switch';
 export { ToggleWrapper } from './ToggleWrapper';
+export { OptionsScreen } from './OptionsScreen';
