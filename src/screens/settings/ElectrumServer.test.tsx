@@ -14,6 +14,7 @@ import {
   type ElectrumTestServer,
 } from '../../../test/servers/electrum/server';
 import { setStoreState } from '../../../test/stores';
+import { closeToasts } from '../../../test/toasts';
 import { ElectrumServer } from './ElectrumServer';
 
 // Each toast the screen asks for, as the user would see it if none were dropped.
@@ -62,7 +63,10 @@ beforeEach(() => {
   server.resetFaults();
   setStoreState(useSettingsStore, { customServer: null });
 });
-afterEach(() => jest.useRealTimers());
+afterEach(async () => {
+  jest.useRealTimers();
+  await closeToasts();
+});
 
 describe('ElectrumServer', () => {
   it('stores a server only after a trial connection to it succeeded, and closes the trial', async () => {
