@@ -21,6 +21,7 @@ import {
 } from '../http';
 import type { SessionServer } from '../session/sessionServer';
 import { PUBLIC_FIELDS, rootValue } from './resolvers';
+import { createScript, scriptedRoot, type GraphQLScript } from './script';
 
 // The schema's SDL is split over the .graphql files beside this one.
 export const schema = buildSchema(
@@ -39,6 +40,8 @@ export interface GraphQLCall {
 export interface GraphQLServer extends LocalServer {
   endpoint: string;
   calls: GraphQLCall[];
+  /** Per-test answers: records, errors, holds; `reset()` between tests. */
+  script: GraphQLScript;
 }
 
 // Headers an operation must carry, with the values it may have.
@@ -82,6 +85,7 @@ export async function startGraphQLServer(
   port = 0,
 ): Promise<GraphQLServer> {
   const calls: GraphQLCall[] = [];
+  const script = createScript();
 
   const local = await startLocalServer(async (request, reply) => {
     if (request.method !== 'POST' || request.path !== '/graphql') {
@@ -110,10 +114,12 @@ export async function startGraphQLServer(
     if (!PUBLIC_FIELDS.has(field) && sessions !== null && session === null) {
       return reply.json(401, { message: 'try refresh token' });
     }
+    const scripted = await script.take(field);
+    if (scripted && 'status' in scripted) return reply.json(scripted.status, scripted.body ?? {});
     const result = await execute({
       schema,
       document,
-      rootValue,
+      rootValue: scripted ? scriptedRoot(rootValue, field, scripted) : rootValue,
       contextValue: { session },
       variableValues: body.variables as Record<string, unknown> | undefined,
     });
@@ -124,5 +130,10 @@ export async function startGraphQLServer(
     ...local,
     endpoint: `${local.url}/graphql`,
     calls,
+    script,
+    close: async () => {
+      script.reset();
+      await local.close();
+    },
   };
 }
