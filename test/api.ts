@@ -18,6 +18,7 @@ export function withLocalApi(): { readonly servers: LocalServers } {
   });
   beforeEach(async () => {
     holder.servers.graphql.script.reset();
+    holder.servers.graphql.orders.reset();
     useAppStateStore
       .getState()
       .setRemoteConfig(toRemoteConfigValues(holder.servers.document as RemoteConfigDocument));

@@ -65,11 +65,13 @@ export interface Order {
   type: OrderType;
   pair: string;
   status: OrderStatus;
-  inputAmount: number;
+  /** Fiat units for a buy order, satoshis for a sell order; absent for a recurring order. */
+  inputAmount: number | null;
   feeRate: number;
   notice: string | null;
   orderFlow: string;
-  paymentInstructions: PaymentInstructions;
+  /** Absent while the service has not issued them. */
+  paymentInstructions: PaymentInstructions | null;
 }
 
 export type OrderConnection = Connection<Order>;

@@ -1,6 +1,6 @@
 // Fixture records the local API serves. They hold every field the app's documents select.
 
-const bankDetails = {
+export const bankDetails = {
   __typename: 'PaymentDetails',
   type: 'bank',
   iban: 'CH9300762011623852957',
@@ -20,7 +20,26 @@ const bankDetails = {
 
 export const DEPOSIT_ADDRESS = 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq';
 
-const order = (id: string, overrides: Record<string, unknown> = {}) => ({
+export type OrderRecord = Record<string, unknown> & { id: string; status: string };
+export type ExchangeRecord = Record<string, unknown> & { status: string };
+
+/** Payment instructions of each kind, as the API gives them. */
+export const paymentInstructions = {
+  bank: (reference = bankDetails.reference) => ({ ...bankDetails, reference }),
+  bitcoin: (bitcoinAddress = DEPOSIT_ADDRESS) => ({
+    __typename: 'BitcoinPaymentDetails',
+    type: 'bitcoin',
+    bitcoinAddress,
+  }),
+  lightning: (schema = 'lightning:', pay = 'LNURL1DP68GURN8GHJ7') => ({
+    __typename: 'LightningPaymentDetails',
+    type: 'lightning',
+    lnurl: { schema, pay },
+  }),
+};
+
+/** A buy order paid by bank transfer unless the overrides say otherwise. */
+export const makeOrder = (id: string, overrides: Record<string, unknown> = {}): OrderRecord => ({
   id,
   createdAt: '2026-12-01T09:30:00.000Z',
   interval: 'SINGLE',
@@ -38,30 +57,26 @@ const order = (id: string, overrides: Record<string, unknown> = {}) => ({
   ...overrides,
 });
 
-export const ORDERS = [
-  order('order-1'),
-  order('order-2', { interval: 'RECURRING', status: 'ACTIVE', pair: 'BTCEUR' }),
-  order('order-3', {
+export const ORDERS: readonly OrderRecord[] = [
+  makeOrder('order-1'),
+  makeOrder('order-2', { interval: 'RECURRING', status: 'ACTIVE', pair: 'BTCEUR' }),
+  makeOrder('order-3', {
     side: 'SELL',
     inputAmount: 150000,
-    paymentInstructions: {
-      __typename: 'BitcoinPaymentDetails',
-      type: 'bitcoin',
-      bitcoinAddress: DEPOSIT_ADDRESS,
-    },
+    paymentInstructions: paymentInstructions.bitcoin(),
   }),
-  order('order-4', {
+  makeOrder('order-4', {
     type: 'LIGHTNING',
     isRedacted: true,
-    paymentInstructions: {
-      __typename: 'LightningPaymentDetails',
-      type: 'lightning',
-      lnurl: { schema: 'lightning:', pay: 'LNURL1DP68GURN8GHJ7' },
-    },
+    paymentInstructions: paymentInstructions.lightning(),
   }),
 ];
 
-const exchange = (status: string, payout: Record<string, unknown>) => ({
+export const makeExchange = (
+  status: string,
+  payout: Record<string, unknown>,
+  overrides: Record<string, unknown> = {},
+): ExchangeRecord => ({
   cost: 250,
   feeCost: 3.75,
   feeRate: 0.015,
@@ -82,17 +97,22 @@ const exchange = (status: string, payout: Record<string, unknown>) => ({
     isRedacted: false,
     paymentInstructions: bankDetails,
   },
+  ...overrides,
 });
 
-export const EXCHANGES = [
-  exchange('EXECUTED', { __typename: 'BitcoinPayout', type: 'bitcoin', networkFee: 0.00000705 }),
-  exchange('SETTLED', { __typename: 'BankPayout', type: 'bank' }),
-  exchange('EXECUTED', {
+export const EXCHANGES: readonly ExchangeRecord[] = [
+  makeExchange('EXECUTED', {
+    __typename: 'BitcoinPayout',
+    type: 'bitcoin',
+    networkFee: 0.00000705,
+  }),
+  makeExchange('SETTLED', { __typename: 'BankPayout', type: 'bank' }),
+  makeExchange('EXECUTED', {
     __typename: 'LightningChannelPayout',
     type: 'lightning-channel',
     serviceFee: 0.0000025,
   }),
-  exchange('REFUNDED', {
+  makeExchange('REFUNDED', {
     __typename: 'LightningInvoicePayout',
     type: 'lightning-invoice',
     serviceFee: 0.000001,

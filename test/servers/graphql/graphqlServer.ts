@@ -20,6 +20,7 @@ import {
   type Reply,
 } from '../http';
 import type { SessionServer } from '../session/sessionServer';
+import { OrdersStore } from './ordersStore';
 import { PUBLIC_FIELDS, rootValue } from './resolvers';
 import { createScript, scriptedRoot, type GraphQLScript } from './script';
 
@@ -42,6 +43,8 @@ export interface GraphQLServer extends LocalServer {
   calls: GraphQLCall[];
   /** Per-test answers: records, errors, holds; `reset()` between tests. */
   script: GraphQLScript;
+  /** The orders and payouts it serves; tests seed them and set the faults of `cancelOrder`. */
+  orders: OrdersStore;
 }
 
 // Headers an operation must carry, with the values it may have.
@@ -86,6 +89,7 @@ export async function startGraphQLServer(
 ): Promise<GraphQLServer> {
   const calls: GraphQLCall[] = [];
   const script = createScript();
+  const orders = new OrdersStore();
 
   const local = await startLocalServer(async (request, reply) => {
     if (request.method !== 'POST' || request.path !== '/graphql') {
@@ -120,7 +124,7 @@ export async function startGraphQLServer(
       schema,
       document,
       rootValue: scripted ? scriptedRoot(rootValue, field, scripted) : rootValue,
-      contextValue: { session },
+      contextValue: { session, orders },
       variableValues: body.variables as Record<string, unknown> | undefined,
     });
     reply.json(200, result);
@@ -131,6 +135,7 @@ export async function startGraphQLServer(
     endpoint: `${local.url}/graphql`,
     calls,
     script,
+    orders,
     close: async () => {
       script.reset();
       await local.close();

@@ -3,43 +3,25 @@ import { GraphQLError } from 'graphql';
 import type { Session } from '../session/sessionServer';
 import {
   BITCOIN_FEES,
-  DEPOSIT_ADDRESS,
-  EXCHANGES,
   HISTORY_DASHBOARD,
   ORDERS,
   RATES,
   REFERRAL_DASHBOARD,
   TRADING_CONFIG,
   me,
+  paymentInstructions,
 } from './fixtures';
+import type { OrdersStore } from './ordersStore';
 
 export interface ResolverContext {
   session: Session | null;
+  orders: OrdersStore;
 }
 
 type Input = { input: Record<string, unknown> };
 
 const refuse = (message: string, code: string) =>
   new GraphQLError(message, { extensions: { code } });
-
-function page<T>(items: T[], cursorOf: (item: T, index: number) => string, input: Input['input']) {
-  const cursors = items.map(cursorOf);
-  const start = typeof input.after === 'string' ? cursors.indexOf(input.after) + 1 : 0;
-  const first = Number(input.first);
-  const slice = items.slice(start, start + first);
-  return {
-    pageInfo: {
-      hasNextPage: start + first < items.length,
-      hasPreviousPage: start > 0,
-      startCursor: slice.length ? cursors[start] : null,
-      endCursor: slice.length ? cursors[start + slice.length - 1] : null,
-    },
-    edges: slice.map((node, i) => ({ cursor: cursors[start + i], node })),
-  };
-}
-
-const statusIn = (input: Input['input']) => (item: { status: string }) =>
-  (input.statusFilter as string[]).includes(item.status);
 
 const success = { success: true };
 
@@ -57,14 +39,10 @@ function checkBuyOrder(input: Input['input']): void {
   }
 }
 
-let created = 0;
-
 /** The root fields, each answering from the fixtures and checking what the app sent. */
 export const rootValue = {
-  orders: ({ input }: Input) =>
-    page(ORDERS.filter(statusIn(input)), (o) => `cursor-${o.id}`, input),
-  exchanges: ({ input }: Input) =>
-    page(EXCHANGES.filter(statusIn(input)), (_e, i) => `payout-${i + 1}`, input),
+  orders: ({ input }: Input, context: ResolverContext) => context.orders.ordersPage(input),
+  exchanges: ({ input }: Input, context: ResolverContext) => context.orders.exchangesPage(input),
   validateAddress: ({ input }: Input) => {
     const errors: { message: string | null; field: string }[] = [];
     const required =
@@ -91,26 +69,24 @@ export const rootValue = {
   tradingConfig: () => TRADING_CONFIG,
   referralDashboard: () => REFERRAL_DASHBOARD,
   historyDashboard: () => HISTORY_DASHBOARD,
-  createBuyOrder: ({ input }: Input) => {
+  createBuyOrder: ({ input }: Input, context: ResolverContext) => {
     checkBuyOrder(input);
-    return {
+    return context.orders.add({
       ...ORDERS[0],
-      id: `order-new-${++created}`,
-      inputAmount: input.inputAmount ?? 0,
+      createdAt: new Date().toISOString(),
+      inputAmount: input.inputAmount ?? null,
       interval: input.interval,
       pair: `BTC${String(input.inputCurrency)}`,
-    };
+    });
   },
-  createSellOrder: ({ input }: Input) => ({
-    ...ORDERS[2],
-    id: `order-new-${++created}`,
-    inputAmount: input.inputAmount,
-    paymentInstructions: {
-      __typename: 'BitcoinPaymentDetails',
-      type: 'bitcoin',
-      bitcoinAddress: DEPOSIT_ADDRESS,
-    },
-  }),
+  createSellOrder: ({ input }: Input, context: ResolverContext) => {
+    return context.orders.add({
+      ...ORDERS[2],
+      createdAt: new Date().toISOString(),
+      inputAmount: input.inputAmount,
+      paymentInstructions: paymentInstructions.bitcoin(),
+    });
+  },
   getMessageToSign: ({ input }: Input) => ({
     success: true,
     message: `I confirm that I own the address ${String(input.btcAddress)} (Sarvel 1767000000)`,
@@ -119,12 +95,7 @@ export const rootValue = {
   deleteAccount: () => success,
   generateAutoLoginLink: () => ({ link: 'https://sarvel.app/auto-login?ticket=local-ticket' }),
   requestExternalFlowEmail: () => success,
-  cancelOrder: ({ input }: Input) => {
-    if (!ORDERS.some((o) => o.id === input.id) && !String(input.id).startsWith('order-new-')) {
-      throw refuse('No such order', 'ERR_G10');
-    }
-    return success;
-  },
+  cancelOrder: ({ input }: Input, context: ResolverContext) => context.orders.cancel(input.id),
   addReferral: ({ input }: Input) => {
     if (input.code !== 'FRIEND10') throw refuse('Invalid referral code', 'ERR_G11');
     return { heading: 'Code accepted', subHeading: 'Your next purchase is cheaper.' };
