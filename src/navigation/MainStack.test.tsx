@@ -25,14 +25,16 @@ function mount() {
 /** The native header of the screen titled `title`. */
 const header = (title: string) =>
   screen.UNSAFE_root.find(
-    (node) => node.type === 'RNSScreenStackHeaderConfig' && node.props.title === title,
+    (node) => String(node.type) === 'RNSScreenStackHeaderConfig' && node.props.title === title,
   );
+
+const stackRoutes = () => navigation.getRootState()?.routes.map((route) => route.name);
 
 describe('the main stack', () => {
   it('starts at Main on its Home tab', () => {
     mount();
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['Main']);
+    expect(stackRoutes()).toEqual(['Main']);
     expect(screen.getByTestId('main.placeholder')).toBeTruthy();
   });
 
@@ -61,7 +63,7 @@ describe('the main stack', () => {
         StackActions.popTo('Main', { screen: 'Home', params: { snap: true, scrollToTop: true } }),
       ),
     );
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['Main']);
+    expect(stackRoutes()).toEqual(['Main']);
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'Home',
       params: { snap: true, scrollToTop: true },
