@@ -2,21 +2,19 @@ import { useTranslation } from 'react-i18next';
 
 import { Box, Text } from '#/ui';
 
-/** What a tab shows until its screen is built. */
-export function HomePlaceholder() {
+function TabPlaceholder({ testID, titleKey }: { testID: string; titleKey: string }) {
   const { t } = useTranslation();
   return (
-    <Box flex={1} alignItems="center" justifyContent="center" testID="main.placeholder">
-      <Text variant="headline">{t('home.wallets_title')}</Text>
+    <Box flex={1} alignItems="center" justifyContent="center" testID={testID}>
+      <Text variant="headline">{t(titleKey)}</Text>
     </Box>
   );
 }
 
-export function HistoryPlaceholder() {
-  const { t } = useTranslation();
-  return (
-    <Box flex={1} alignItems="center" justifyContent="center" testID="history.placeholder">
-      <Text variant="headline">{t('history.my_payouts')}</Text>
-    </Box>
-  );
-}
+// What the Home and History tabs show until their screens are built.
+export const HomePlaceholder = () => (
+  <TabPlaceholder testID="main.placeholder" titleKey="home.wallets_title" />
+);
+export const HistoryPlaceholder = () => (
+  <TabPlaceholder testID="history.placeholder" titleKey="history.my_payouts" />
+);
