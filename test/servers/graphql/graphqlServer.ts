@@ -22,6 +22,7 @@ import {
 import type { SessionServer } from '../session/sessionServer';
 import { OrdersStore } from './ordersStore';
 import { PUBLIC_FIELDS, rootValue } from './resolvers';
+import { createScript, scriptedRoot, type GraphQLScript } from './script';
 
 // The schema's SDL is split over the .graphql files beside this one.
 export const schema = buildSchema(
@@ -40,6 +41,8 @@ export interface GraphQLCall {
 export interface GraphQLServer extends LocalServer {
   endpoint: string;
   calls: GraphQLCall[];
+  /** Per-test answers: records, errors, holds; `reset()` between tests. */
+  script: GraphQLScript;
   /** The orders and payouts it serves; tests seed them and set the faults of `cancelOrder`. */
   orders: OrdersStore;
 }
@@ -85,6 +88,7 @@ export async function startGraphQLServer(
   port = 0,
 ): Promise<GraphQLServer> {
   const calls: GraphQLCall[] = [];
+  const script = createScript();
   const orders = new OrdersStore();
 
   const local = await startLocalServer(async (request, reply) => {
@@ -114,10 +118,12 @@ export async function startGraphQLServer(
     if (!PUBLIC_FIELDS.has(field) && sessions !== null && session === null) {
       return reply.json(401, { message: 'try refresh token' });
     }
+    const scripted = await script.take(field);
+    if (scripted && 'status' in scripted) return reply.json(scripted.status, scripted.body ?? {});
     const result = await execute({
       schema,
       document,
-      rootValue,
+      rootValue: scripted ? scriptedRoot(rootValue, field, scripted) : rootValue,
       contextValue: { session, orders },
       variableValues: body.variables as Record<string, unknown> | undefined,
     });
@@ -128,6 +134,11 @@ export async function startGraphQLServer(
     ...local,
     endpoint: `${local.url}/graphql`,
     calls,
+    script,
     orders,
+    close: async () => {
+      script.reset();
+      await local.close();
+    },
   };
 }
