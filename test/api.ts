@@ -19,6 +19,7 @@ export function withLocalApi(): { readonly servers: LocalServers } {
   beforeEach(async () => {
     holder.servers.graphql.script.reset();
     holder.servers.graphql.orders.reset();
+    holder.servers.graphql.resetAccounts();
     useAppStateStore
       .getState()
       .setRemoteConfig(toRemoteConfigValues(holder.servers.document as RemoteConfigDocument));
