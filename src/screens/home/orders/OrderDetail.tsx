@@ -1,7 +1,6 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import type { Order } from '#/api/operations';
+import { useMainRoute } from '#/navigation/hooks';
 import { useStoreReview } from '#/screens/settings/review/useStoreReview';
 
 import { OrderDetailBuy } from './OrderDetailBuy';
@@ -9,7 +8,7 @@ import { OrderDetailSell } from './OrderDetailSell';
 
 /** One open order, from the record the list handed over; it is never fetched again. */
 export function OrderDetail() {
-  const { order } = useRoute<RouteProp<{ OrderDetail: { order: Order } }, 'OrderDetail'>>().params;
+  const { order } = useMainRoute<'OrderDetail'>().params;
   const { maybeRequestStoreReview } = useStoreReview();
   useEffect(() => {
     void maybeRequestStoreReview('order.open');
