@@ -45,6 +45,9 @@ const BLOCKED_PERMISSIONS = [
   'android.permission.CHANGE_NETWORK_STATE',
   // camera: QR codes only, never video with sound
   'android.permission.RECORD_AUDIO',
+  // expo-screen-capture: its screenshot listener, which the app never uses (blocking needs none)
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.DETECT_SCREEN_CAPTURE',
   // expo-notifications' badge library (ShortcutBadger): old vendor launchers' badge counts; current
   // launchers badge the icon from the notifications themselves
   ...LAUNCHER_BADGE_PERMISSIONS,

@@ -47,13 +47,16 @@ function applyTo(store: StepStore, id: string, epoch: number, change: (wallet: W
   });
 }
 
+/** The rows of the open database, or null when none is open. */
+export function openWalletRows(): WalletStorage | null {
+  const rows = RealmStorage.wallet;
+  return rows && RealmStorage.isOpen() ? rows : null;
+}
+
 /** The rows of the open database; a step's data stays in the store when none is open. */
 export function walletRows(failureText: string): WalletStorage | null {
-  const rows = RealmStorage.wallet;
-  if (!rows || !RealmStorage.isOpen()) {
-    logger.error(failureText, new Error('The database is not open'));
-    return null;
-  }
+  const rows = openWalletRows();
+  if (!rows) logger.error(failureText, new Error('The database is not open'));
   return rows;
 }
 

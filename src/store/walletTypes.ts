@@ -2,7 +2,7 @@ import { emptyStoredWalletData } from '#/storage/walletRows';
 import type {
   AddressEntry,
   AddressMap,
-  DecodedTransaction,
+  ErrorTransaction,
   TransactionLists,
   UtxoEntry,
 } from '#/wallet/engine';
@@ -32,7 +32,7 @@ export interface WalletRealmData {
   externalAddresses: AddressMap;
   internalTxs: TransactionLists;
   externalTxs: TransactionLists;
-  errorTxs: DecodedTransaction[];
+  errorTxs: ErrorTransaction[];
   utxos: UtxoEntry[];
 }
 
@@ -49,6 +49,7 @@ export interface WalletsData {
 export interface WalletsStoreState extends WalletsData {
   save(wallet: NewWallet): void;
   updateWallet(change: { id: string; label: string }): void;
+  /** Throws, changing nothing, while no database is open. */
   delete(walletId: string): void;
   setAsFirstWallet(id: string): void;
   fetchWalletBalance(w: WalletRecord, full: boolean): Promise<void>;

@@ -84,6 +84,17 @@ describe('wallets store actions', () => {
     expect(RealmStorage.realm!.query('SELECT * FROM Wallet')).toEqual([]);
   });
 
+  it('refuses to delete while the database is closed, so the wallet does not come back later', async () => {
+    state().save(fixtureWallet('a'));
+    writeRows('a', chainData());
+    RealmStorage.close();
+    expect(() => state().delete('a')).toThrow('The database is not open');
+    expect(state().ids).toEqual(['a']);
+    expect(state().entities.a).toBeDefined();
+    await RealmStorage.init();
+    expect(Object.keys(RealmStorage.wallet!.loadAllWallets())).toEqual(['a']);
+  });
+
   it('reload clears discovery and chain data, keeping the rows for the next steps', () => {
     state().save(fixtureWallet('a'));
     useWalletsStore.setState((s) => {

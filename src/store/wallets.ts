@@ -68,12 +68,16 @@ export const useWalletsStore = createPersistedStore<WalletsStoreState, Persisted
       },
       delete(walletId) {
         debug('delete');
+        // Without an open database neither the record nor the rows would change on disk, and
+        // the wallet would come back, phrase and all, at the next launch: refuse, changing nothing.
+        const rows = steps.openWalletRows();
+        if (!rows) throw new Error('The database is not open');
         set((state) => {
           delete state.entities[walletId];
           delete state.entitiesData[walletId];
           state.ids = state.ids.filter((id) => id !== walletId);
         });
-        steps.walletRows('Error WalletStorage deleteWallet')?.deleteWallet({ walletId });
+        rows.deleteWallet({ walletId });
       },
       setAsFirstWallet(id) {
         debug('setAsFirstWallet');

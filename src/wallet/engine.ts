@@ -26,12 +26,14 @@ export {
   type ChunkedTransactions,
   type DatedTransaction,
 } from './chunkedTransactions';
+export { type AddressRef, type ErrorTransaction } from './errorTransactions';
 export { getTransactions, type SyncRequest, type SyncResult } from './transactionSync';
 export { type TransactionLists, type WalletTransaction } from './walletTransactions';
 export type { DecodedTransaction } from '#/wallet/primitives';
 export { extractUTXOsFromTransactions, getUtxos, type UtxoEntry } from './utxos';
+// The engine sends through the connection manager's one checked broadcast.
+export { broadcastTransaction, type BroadcastResult } from '#/wallet/electrum';
 export {
-  broadcastTransaction,
   calculateTransactionFee,
   createTransaction,
   type BuiltTransaction,

@@ -53,17 +53,46 @@ describe('BIP39 reference vectors', () => {
   });
 });
 
+// The reference set's 18- and 24-word vectors of zero entropy (passphrase "TREZOR").
+const LONG_VECTORS: [number, string][] = [
+  [
+    18,
+    '035895f2f481b1b0f01fcf8c289c794660b289981a78f8106447707fdd9666ca06da5a9a565181599b79f53b844d8a71dd9f439c52a3d7b3e8a79c906ac845fa',
+  ],
+  [
+    24,
+    'bda85446c68413707090a52022edd26a1c9462295029f2e60cd7c4f2bbd3097170af7a4d73245cafa9c3cca8d561a7c3de6f5d4a10be8ed2a5e608d68f92fcc8',
+  ],
+];
+
 describe('validateMnemonic', () => {
   const valid = BIP39_VECTORS[1][1];
+
+  it.each(LONG_VECTORS)('takes a restored %i-word phrase and derives its seed', async (n, seed) => {
+    const phrase = [...Array(n - 1).fill('abandon'), n === 18 ? 'agent' : 'art'].join(' ');
+    expect(validateMnemonic(phrase)).toBe(MNEMONIC_CODES.VALID);
+    expect(bytesToHex(await seedFromMnemonic(phrase, 'TREZOR'))).toBe(seed);
+  });
+
+  it.each([
+    [
+      '15',
+      'legal winner thank year wave sausage worth useful legal winner thank year wave sausage wise',
+    ],
+    [
+      '24',
+      'legal winner thank year wave sausage worth useful legal winner thank year wave sausage worth useful legal winner thank year wave sausage worth title',
+    ],
+  ])('takes a valid %s-word phrase', (_, phrase) => {
+    expect(validateMnemonic(phrase)).toBe(MNEMONIC_CODES.VALID);
+  });
+
   it.each([
     ['an unknown word', valid.replace('legal', 'legall')],
     ['a bad checksum', valid.replace(/yellow$/, 'year')],
     ['eleven words', valid.split(' ').slice(1).join(' ')],
     ['thirteen words', `${valid} yellow`],
-    [
-      'a valid 24-word phrase',
-      'legal winner thank year wave sausage worth useful legal winner thank year wave sausage worth useful legal winner thank year wave sausage worth title',
-    ],
+    ['a 24-word phrase with a bad checksum', `${valid} ${valid}`],
     ['a double blank', valid.replace(' ', '  ')],
     ['upper case', valid.toUpperCase()],
     ['an empty text', ''],

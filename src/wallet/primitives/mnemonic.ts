@@ -10,7 +10,8 @@ export const MNEMONIC_CODES = {
   MALFORMED: 2,
 } as const;
 
-const WORD_COUNT = 12;
+/** Phrase lengths that BIP39 defines; new phrases have 12 words. */
+const WORD_COUNTS = new Set([12, 15, 18, 21, 24]);
 const ENTROPY_BYTES = 16;
 const ENGLISH = bip39.wordlists.english;
 
@@ -22,11 +23,11 @@ export function generateMnemonic(entropy: Uint8Array): string {
 }
 
 /**
- * Anything but a 12-word English phrase with a valid checksum is malformed: a single typo
- * must never restore an empty wallet.
+ * Anything but an English phrase of 12, 15, 18, 21 or 24 words, one blank apart, with a valid
+ * checksum is malformed: a single typo must never restore an empty wallet.
  */
 export function validateMnemonic(phrase: string): number {
-  if (typeof phrase !== 'string' || phrase.split(' ').length !== WORD_COUNT) {
+  if (typeof phrase !== 'string' || !WORD_COUNTS.has(phrase.split(' ').length)) {
     return MNEMONIC_CODES.MALFORMED;
   }
   return bip39.validateMnemonic(phrase, ENGLISH) ? MNEMONIC_CODES.VALID : MNEMONIC_CODES.MALFORMED;

@@ -18,8 +18,15 @@ export interface ElectrumFaults {
   broadcastTxid: string | null;
   /** Broadcasts are refused with this text, as bitcoind words it. */
   broadcastRejection: string | null;
+  /**
+   * Broadcasts get no answer: taken into the mempool first when `accept`, then silence, or the
+   * connection closed when `close`. Other requests are answered as usual.
+   */
+  unansweredBroadcast: { accept: boolean; close: boolean } | null;
   /** This transaction is served with one output's value changed, so it hashes to another id. */
   tamperedTxid: string | null;
+  /** This transaction is refused as unknown, while histories still list it. */
+  missingTxid: string | null;
   /** Block headers are served one byte short. */
   shortHeaders: boolean;
 }
@@ -32,7 +39,9 @@ export const NO_FAULTS: ElectrumFaults = {
   errorOnMethod: null,
   broadcastTxid: null,
   broadcastRejection: null,
+  unansweredBroadcast: null,
   tamperedTxid: null,
+  missingTxid: null,
   shortHeaders: false,
 };
 
@@ -105,7 +114,8 @@ function answer(
     case 'blockchain.scripthash.listunspent':
       return chain.unspent(text(params, 0));
     case 'blockchain.transaction.get': {
-      const hex = chain.rawTransaction(text(params, 0));
+      const hex =
+        params[0] === faults.missingTxid ? undefined : chain.rawTransaction(text(params, 0));
       if (!hex) throw new RpcFailure('No such mempool or blockchain transaction.', 2);
       return params[0] === faults.tamperedTxid ? tampered(hex) : hex;
     }

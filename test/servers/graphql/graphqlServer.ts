@@ -20,7 +20,10 @@ import {
   type Reply,
 } from '../http';
 import type { SessionServer } from '../session/sessionServer';
+import { AddressProofs } from './addressProofs';
+import { BLOCKED_BUY_IBAN } from './buyOrders';
 import { OrdersStore } from './ordersStore';
+import { Referrals } from './referrals';
 import { PUBLIC_FIELDS, rootValue } from './resolvers';
 import { createScript, scriptedRoot, type GraphQLScript } from './script';
 
@@ -45,6 +48,14 @@ export interface GraphQLServer extends LocalServer {
   script: GraphQLScript;
   /** The orders and payouts it serves; tests seed them and set the faults of `cancelOrder`. */
   orders: OrdersStore;
+  /** The message handed out per address, which buy, sell and referral proofs must sign. */
+  proofs: AddressProofs;
+  /** Referrers taken by `addReferral`, which `me` reports. */
+  referrals: Referrals;
+  /** IBANs `createBuyOrder` refuses ("ERR_G17"), compact and upper-case. */
+  blockedBuyIbans: Set<string>;
+  /** Forgets the handed-out messages and referrers and blocks the fixture IBAN again. */
+  resetAccounts(): void;
 }
 
 // Headers an operation must carry, with the values it may have.
@@ -90,6 +101,9 @@ export async function startGraphQLServer(
   const calls: GraphQLCall[] = [];
   const script = createScript();
   const orders = new OrdersStore();
+  const proofs = new AddressProofs();
+  const referrals = new Referrals();
+  const blockedBuyIbans = new Set([BLOCKED_BUY_IBAN]);
 
   const local = await startLocalServer(async (request, reply) => {
     if (request.method !== 'POST' || request.path !== '/graphql') {
@@ -124,7 +138,7 @@ export async function startGraphQLServer(
       schema,
       document,
       rootValue: scripted ? scriptedRoot(rootValue, field, scripted) : rootValue,
-      contextValue: { session, orders },
+      contextValue: { session, orders, proofs, referrals, blockedBuyIbans },
       variableValues: body.variables as Record<string, unknown> | undefined,
     });
     reply.json(200, result);
@@ -136,6 +150,15 @@ export async function startGraphQLServer(
     calls,
     script,
     orders,
+    proofs,
+    referrals,
+    blockedBuyIbans,
+    resetAccounts() {
+      proofs.clear();
+      referrals.clear();
+      blockedBuyIbans.clear();
+      blockedBuyIbans.add(BLOCKED_BUY_IBAN);
+    },
     close: async () => {
       script.reset();
       await local.close();

@@ -1,0 +1,6 @@
+export {
+  CameraReader,
+  requestCameraPermission,
+  type BarcodeKind,
+  type CameraReaderProps,
+} from './cameraReader';

@@ -1,0 +1,16 @@
+import { allowScreenCaptureAsync, preventScreenCaptureAsync } from 'expo-screen-capture';
+import { useEffect } from 'react';
+
+/**
+ * While the calling screen is mounted, Android takes no screenshot of the app and shows no
+ * thumbnail of it in the recent apps. Each screen passes a key of its own, so one screen leaving
+ * does not lift the block of another still open.
+ */
+export function useScreenCaptureBlock(key: string): void {
+  useEffect(() => {
+    preventScreenCaptureAsync(key).catch(() => undefined);
+    return () => {
+      allowScreenCaptureAsync(key).catch(() => undefined);
+    };
+  }, [key]);
+}

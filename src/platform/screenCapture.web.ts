@@ -1,0 +1,2 @@
+/** A browser cannot stop screenshots of a page. */
+export function useScreenCaptureBlock(_key: string): void {}
