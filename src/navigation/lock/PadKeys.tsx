@@ -5,6 +5,8 @@ import { PressableBox } from '#/ui/controls/PressableBox';
 
 import { PASSCODE_LENGTH } from './padInput';
 
+const MAX_KEY_SIZE = 76;
+
 const ROWS = [
   ['1', '2', '3'],
   ['4', '5', '6'],
@@ -63,7 +65,9 @@ export function PadKeys({
   deleteLabel: string;
 }) {
   const { width } = useWindowDimensions();
-  const size = width / 5.5;
+  // A fifth and a bit of a phone's width; capped so a wide window (a tablet, the web) keeps the
+  // pad on the screen.
+  const size = Math.min(width / 5.5, MAX_KEY_SIZE);
   return (
     <Box alignItems="center">
       {[...ROWS, ['0']].map((row) => (
