@@ -27,7 +27,6 @@ function mount() {
 beforeEach(() => {
   local.servers.graphql.calls.length = 0;
   setStoreState(useSettingsStore, {
-    theme: 'dark',
     currency: 'CHF',
     locale: 'it',
     explorer: 'blockstream.info',
@@ -37,7 +36,8 @@ beforeEach(() => {
 
 describe('Settings', () => {
   it('shows each preference beside its row and the version, with no account while signed out', async () => {
-    const { routes } = mount();
+    const { routes, switchTheme } = mount();
+    await switchTheme('dark');
     expect([
       preview('appearance'),
       preview('currency'),
