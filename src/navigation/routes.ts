@@ -8,8 +8,10 @@ import { Currency } from '#/screens/settings/Currency';
 import { ElectrumServer } from '#/screens/settings/ElectrumServer';
 import { Explorer } from '#/screens/settings/Explorer';
 import { Language } from '#/screens/settings/Language';
+import { Passcode } from '#/screens/settings/Passcode';
 import { Profile } from '#/screens/settings/Profile';
 import { RequestHelp } from '#/screens/settings/RequestHelp';
+import { Security } from '#/screens/settings/Security';
 import { SelfTest } from '#/screens/settings/SelfTest';
 import { Settings } from '#/screens/settings/Settings';
 
@@ -76,6 +78,16 @@ export const MAIN_ROUTES: readonly RouteRow[] = [
     name: 'SettingsElectrumServer',
     component: ElectrumServer,
     options: (theme, t) => defaultHeader(theme, t('settings.index_electrum')),
+  },
+  {
+    name: 'SettingsSecurity',
+    component: Security,
+    options: (theme, t) => defaultHeader(theme, t('settings.index_security')),
+  },
+  {
+    name: 'SettingsPasscode',
+    component: Passcode,
+    options: (theme, t) => defaultHeader(theme, t('settings.index_passcode_title')),
   },
   {
     name: 'SettingsAdvanced',
