@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 
 import { logger } from '#/core/logger';
 import { useMainNavigation } from '#/navigation/hooks';
@@ -14,7 +14,7 @@ import { changePasscode } from './logic/passcodeChange';
 export function Passcode() {
   const navigation = useMainNavigation();
   // What was stored when the screen opened decides the mode, not a change made meanwhile.
-  const stored = useRef(useSettingsStore.getState().passcode).current;
+  const [stored] = useState(() => useSettingsStore.getState().passcode);
   const hadPasscode = stored !== null && stored !== '';
   const done = useRef(false);
 
