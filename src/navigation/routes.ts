@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { OrderDetail } from '#/screens/home/orders/OrderDetail';
 import { SelfTest } from '#/screens/settings/SelfTest';
 
 import { defaultHeader, noHeader, type RouteOptions } from './headerOptions';
@@ -26,6 +27,11 @@ export interface RouteRow {
  */
 export const MAIN_ROUTES: readonly RouteRow[] = [
   { name: 'Main', component: TabNavigator, options: noHeader },
+  {
+    name: 'OrderDetail',
+    component: OrderDetail,
+    options: (theme, t) => defaultHeader(theme, t('orderdetail.title')),
+  },
   {
     name: 'SettingsSelfTest',
     component: SelfTest,
