@@ -22,13 +22,13 @@ import {
 import { errorToast } from '../shared/errorMessage';
 import { CODE_LENGTH, CodeInput } from './CodeInput';
 import { forgetEmailSent } from './signInRecords';
-import type { SignInNavigation } from './signInNavigation';
+import type { TradingNavigation } from '../routeTypes';
 import { consumeTypedCode, isRestartFailure, savePushToken } from './signInSteps';
 
 /** Takes the mailed code and signs the person in with it. */
 export function Code() {
   const { t } = useTranslation();
-  const navigation = useNavigation<SignInNavigation>();
+  const navigation = useNavigation<TradingNavigation>();
   const toast = useToast();
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);

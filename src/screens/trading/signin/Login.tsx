@@ -21,7 +21,7 @@ import {
 import { errorToast } from '../shared/errorMessage';
 import { isEmail } from './isEmail';
 import { isCodePending, storeEmailSent } from './signInRecords';
-import type { SignInNavigation } from './signInNavigation';
+import type { TradingNavigation } from '../routeTypes';
 import { requestCode } from './signInSteps';
 
 export { isEmail } from './isEmail';
@@ -29,7 +29,7 @@ export { isEmail } from './isEmail';
 /** Asks for the e-mail address and has the service mail a sign-in code to it. */
 export function Login() {
   const { t } = useTranslation();
-  const navigation = useNavigation<SignInNavigation>();
+  const navigation = useNavigation<TradingNavigation>();
   const toast = useToast();
   const [email, setEmail] = useState('');
   const [emailError, setEmailError] = useState(false);
