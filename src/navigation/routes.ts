@@ -1,6 +1,11 @@
 import type { ComponentType } from 'react';
 
 import { SelfTest } from '#/screens/settings/SelfTest';
+import { Buy } from '#/screens/trading/buy/Buy';
+import { Iban } from '#/screens/trading/buy/Iban';
+import { Verify } from '#/screens/trading/shared/Verify';
+import { Code } from '#/screens/trading/signin/Code';
+import { Login } from '#/screens/trading/signin/Login';
 
 import { defaultHeader, noHeader, type RouteOptions } from './headerOptions';
 import type { MainRouteName } from './params';
@@ -27,8 +32,17 @@ export interface RouteRow {
 export const MAIN_ROUTES: readonly RouteRow[] = [
   { name: 'Main', component: TabNavigator, options: noHeader },
   {
+    name: 'Verify',
+    component: Verify,
+    options: (theme, t) => defaultHeader(theme, t('verify.title')),
+  },
+  { name: 'Buy', component: Buy, options: (theme, t) => defaultHeader(theme, t('buy.buy_title')) },
+  { name: 'Iban', component: Iban, options: (theme) => defaultHeader(theme) },
+  {
     name: 'SettingsSelfTest',
     component: SelfTest,
     options: (theme, t) => defaultHeader(theme, t('settings.index_self_test')),
   },
+  { name: 'Login', component: Login, options: (theme) => defaultHeader(theme) },
+  { name: 'Code', component: Code, options: (theme) => defaultHeader(theme) },
 ];

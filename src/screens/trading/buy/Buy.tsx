@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
@@ -11,6 +10,7 @@ import { toFixedIfNecessary } from '#/core/text';
 import { hapticFeedback } from '#/core/device';
 import { useSettingsStore } from '#/store/settings';
 import { useUserStore } from '#/store/user';
+import { useMainNavigation } from '#/navigation/hooks';
 import {
   ActionButtonContainer,
   BareTextInput,
@@ -33,7 +33,6 @@ import {
   type SheetHandle,
 } from '#/ui';
 
-import type { TradingNavigation } from '../routeTypes';
 import { fiatCodeOf, getCurrentCurrency } from '../shared/getCurrentCurrency';
 import { VerifyScreen } from '../shared/VerifyScreen';
 import {
@@ -62,7 +61,7 @@ export function Buy() {
 function BuyForm({ me, config }: { me: Me; config: TradingConfig }) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const navigation = useNavigation<TradingNavigation>();
+  const navigation = useMainNavigation();
   const tradingCurrency = useUserStore((state) => state.tradingCurrency);
   const setTradingCurrency = useUserStore((state) => state.setTradingCurrency);
   const displayCurrency = useSettingsStore((state) => state.currency);

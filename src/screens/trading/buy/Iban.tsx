@@ -1,9 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { formatWithSpaces } from '#/core/text';
 import { useUserStore } from '#/store/user';
+import { useMainNavigation, useMainRoute } from '#/navigation/hooks';
 import {
   ActionButtonContainer,
   Body,
@@ -17,15 +17,14 @@ import {
   Text,
 } from '#/ui';
 
-import type { TradingNavigation, TradingRoute } from '../routeTypes';
 import { isValidIban } from '../shared/iban';
 import { IbanField } from '../shared/IbanField';
 
 /** The bank account that pays for the order: typed, or one used before. */
 export function Iban() {
   const { t } = useTranslation();
-  const navigation = useNavigation<TradingNavigation>();
-  const { params } = useRoute<TradingRoute<'Iban'>>();
+  const navigation = useMainNavigation();
+  const { params } = useMainRoute<'Iban'>();
   const ibans = useUserStore((state) => state.ibans);
   const [iban, setIban] = useState('');
   const [invalid, setInvalid] = useState(false);
