@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { OrderDetail } from '#/screens/home/orders/OrderDetail';
 import { SelfTest } from '#/screens/settings/SelfTest';
 import { Buy } from '#/screens/trading/buy/Buy';
 import { Iban } from '#/screens/trading/buy/Iban';
@@ -38,6 +39,11 @@ export const MAIN_ROUTES: readonly RouteRow[] = [
   },
   { name: 'Buy', component: Buy, options: (theme, t) => defaultHeader(theme, t('buy.buy_title')) },
   { name: 'Iban', component: Iban, options: (theme) => defaultHeader(theme) },
+  {
+    name: 'OrderDetail',
+    component: OrderDetail,
+    options: (theme, t) => defaultHeader(theme, t('orderdetail.title')),
+  },
   {
     name: 'SettingsSelfTest',
     component: SelfTest,
