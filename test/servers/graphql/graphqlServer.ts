@@ -20,8 +20,12 @@ import {
   type Reply,
 } from '../http';
 import type { SessionServer } from '../session/sessionServer';
+import { AddressProofs } from './addressProofs';
+import { BLOCKED_BUY_IBAN } from './buyOrders';
 import { OrdersStore } from './ordersStore';
+import { Referrals } from './referrals';
 import { PUBLIC_FIELDS, rootValue } from './resolvers';
+import { createScript, scriptedRoot, type GraphQLScript } from './script';
 
 // The schema's SDL is split over the .graphql files beside this one.
 export const schema = buildSchema(
@@ -40,8 +44,18 @@ export interface GraphQLCall {
 export interface GraphQLServer extends LocalServer {
   endpoint: string;
   calls: GraphQLCall[];
+  /** Per-test answers: records, errors, holds; `reset()` between tests. */
+  script: GraphQLScript;
   /** The orders and payouts it serves; tests seed them and set the faults of `cancelOrder`. */
   orders: OrdersStore;
+  /** The message handed out per address, which buy, sell and referral proofs must sign. */
+  proofs: AddressProofs;
+  /** Referrers taken by `addReferral`, which `me` reports. */
+  referrals: Referrals;
+  /** IBANs `createBuyOrder` refuses ("ERR_G17"), compact and upper-case. */
+  blockedBuyIbans: Set<string>;
+  /** Forgets the handed-out messages and referrers and blocks the fixture IBAN again. */
+  resetAccounts(): void;
 }
 
 // Headers an operation must carry, with the values it may have.
@@ -85,7 +99,11 @@ export async function startGraphQLServer(
   port = 0,
 ): Promise<GraphQLServer> {
   const calls: GraphQLCall[] = [];
+  const script = createScript();
   const orders = new OrdersStore();
+  const proofs = new AddressProofs();
+  const referrals = new Referrals();
+  const blockedBuyIbans = new Set([BLOCKED_BUY_IBAN]);
 
   const local = await startLocalServer(async (request, reply) => {
     if (request.method !== 'POST' || request.path !== '/graphql') {
@@ -114,11 +132,13 @@ export async function startGraphQLServer(
     if (!PUBLIC_FIELDS.has(field) && sessions !== null && session === null) {
       return reply.json(401, { message: 'try refresh token' });
     }
+    const scripted = await script.take(field);
+    if (scripted && 'status' in scripted) return reply.json(scripted.status, scripted.body ?? {});
     const result = await execute({
       schema,
       document,
-      rootValue,
-      contextValue: { session, orders },
+      rootValue: scripted ? scriptedRoot(rootValue, field, scripted) : rootValue,
+      contextValue: { session, orders, proofs, referrals, blockedBuyIbans },
       variableValues: body.variables as Record<string, unknown> | undefined,
     });
     reply.json(200, result);
@@ -128,6 +148,20 @@ export async function startGraphQLServer(
     ...local,
     endpoint: `${local.url}/graphql`,
     calls,
+    script,
     orders,
+    proofs,
+    referrals,
+    blockedBuyIbans,
+    resetAccounts() {
+      proofs.clear();
+      referrals.clear();
+      blockedBuyIbans.clear();
+      blockedBuyIbans.add(BLOCKED_BUY_IBAN);
+    },
+    close: async () => {
+      script.reset();
+      await local.close();
+    },
   };
 }
