@@ -1,8 +1,13 @@
 import type { ComponentType } from 'react';
 
 import { SelfTest } from '#/screens/settings/SelfTest';
+import { WalletSelection as WalletSelectionAOPP } from '#/screens/wallet/aopp/WalletSelection';
+import { Send } from '#/screens/wallet/send/Send';
+import { SendConfirmScreen } from '#/screens/wallet/send/SendConfirmScreen';
+import { WalletCustomFee } from '#/screens/wallet/send/WalletCustomFee';
+import { WalletSelection as WalletSelectionSend } from '#/screens/wallet/send/WalletSelection';
 
-import { defaultHeader, noHeader, type RouteOptions } from './headerOptions';
+import { defaultHeader, modalHeader, noHeader, type RouteOptions } from './headerOptions';
 import type { MainRouteName } from './params';
 import { TabNavigator } from './tabs/TabNavigator';
 
@@ -26,6 +31,23 @@ export interface RouteRow {
  */
 export const MAIN_ROUTES: readonly RouteRow[] = [
   { name: 'Main', component: TabNavigator, options: noHeader },
+  { name: 'Send', component: Send, options: (theme, t) => defaultHeader(theme, t('send.title')) },
+  {
+    name: 'WalletSelectionSend',
+    component: WalletSelectionSend,
+    options: (theme) => defaultHeader(theme),
+  },
+  { name: 'SendConfirm', component: SendConfirmScreen, options: (theme) => defaultHeader(theme) },
+  {
+    name: 'WalletCustomFee',
+    component: WalletCustomFee,
+    options: (theme, t) => modalHeader(theme, t('send.custom_fee_title')),
+  },
+  {
+    name: 'WalletSelectionAOPP',
+    component: WalletSelectionAOPP,
+    options: (theme) => defaultHeader(theme),
+  },
   {
     name: 'SettingsSelfTest',
     component: SelfTest,

@@ -9,13 +9,10 @@ import { useSelectAllWallets } from '#/store';
 import {
   ActionButtonContainer,
   Body,
-  Box,
   Button,
   Card,
   nextFrame,
   RecapItem,
-  ScrollViewWrapper,
-  Text,
   useCallbackOnce,
   usePreventGoingBack,
   useToast,
@@ -61,23 +58,20 @@ export function WalletSelection() {
 
   return (
     <Body>
-      <ScrollViewWrapper px={0}>
-        <Box px="$6" gap="$3">
-          <Text variant="title">{t('aopp.select_wallet_title')}</Text>
-          <Text color="mutedForeground">{t('aopp.title')}</Text>
-          <Card gap="$2" testID="aopp.request">
-            <RecapItem title={t('aopp.message')} value={params.msg} />
-            <RecapItem title={t('aopp.callback_host')} value={callbackHost(params.callback)} />
-          </Card>
-        </Box>
-        <WalletSelectionList
-          wallets={wallets}
-          selected={selected}
-          onSelect={setSelected}
-          addWalletLabel="aopp.add_wallet"
-          onAddWallet={() => navigation.replace('AddWallet')}
-        />
-      </ScrollViewWrapper>
+      <WalletSelectionList
+        title="aopp.select_wallet_title"
+        intro="aopp.title"
+        wallets={wallets}
+        selected={selected}
+        onSelect={setSelected}
+        addWalletLabel="aopp.add_wallet"
+        onAddWallet={() => navigation.replace('AddWallet')}
+      >
+        <Card gap="$2" testID="aopp.request">
+          <RecapItem title={t('aopp.message')} value={params.msg} />
+          <RecapItem title={t('aopp.callback_host')} value={callbackHost(params.callback)} />
+        </Card>
+      </WalletSelectionList>
       <ActionButtonContainer>
         <Button
           testID="aopp.continue"

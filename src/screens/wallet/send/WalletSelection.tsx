@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useMainNavigation, useMainRoute } from '#/navigation/hooks';
 import { showSystemAlert } from '#/platform/alert';
 import { useSelectAllWallets } from '#/store';
-import { ActionButtonContainer, Body, Box, Button, ScrollViewWrapper, Text } from '#/ui';
+import { ActionButtonContainer, Body, Button } from '#/ui';
 
 import { offeredWallets } from '../selection/offeredWallets';
 import { useWalletChoice } from '../selection/useWalletChoice';
@@ -32,19 +32,15 @@ export function WalletSelection() {
 
   return (
     <Body>
-      <ScrollViewWrapper px={0}>
-        <Box px="$6" gap="$3">
-          <Text variant="title">{t('common.select_wallet_title')}</Text>
-          <Text color="mutedForeground">{t('send.desc_wallet_selection')}</Text>
-        </Box>
-        <WalletSelectionList
-          wallets={wallets}
-          selected={selected}
-          onSelect={setSelected}
-          addWalletLabel="send.add_wallet"
-          onAddWallet={() => navigation.replace('AddWallet')}
-        />
-      </ScrollViewWrapper>
+      <WalletSelectionList
+        title="common.select_wallet_title"
+        intro="send.desc_wallet_selection"
+        wallets={wallets}
+        selected={selected}
+        onSelect={setSelected}
+        addWalletLabel="send.add_wallet"
+        onAddWallet={() => navigation.replace('AddWallet')}
+      />
       <ActionButtonContainer>
         <Button testID="walletSelection.continue" onPress={onContinue} disabled={!wallet}>
           {t('common.buttons.continue')}
