@@ -30,7 +30,9 @@ export function renderStack<Name extends MainRouteName>(
   below: { name: MainRouteName; params?: object }[] = [],
 ) {
   const navigation = createNavigationContainerRef<MainStackParams>();
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
   const all: TestRoutes = { Main: routeMarker('Main'), ...routes };
   const stack = [{ name: 'Main' as MainRouteName }, ...below, initial];
   const result = renderWithTheme(
