@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { OrderDetail } from '#/screens/home/orders/OrderDetail';
 import { SelfTest } from '#/screens/settings/SelfTest';
 import { WalletSelection as WalletSelectionAOPP } from '#/screens/wallet/aopp/WalletSelection';
 import { Send } from '#/screens/wallet/send/Send';
@@ -47,6 +48,11 @@ export const MAIN_ROUTES: readonly RouteRow[] = [
     name: 'WalletSelectionAOPP',
     component: WalletSelectionAOPP,
     options: (theme) => defaultHeader(theme),
+  },
+  {
+    name: 'OrderDetail',
+    component: OrderDetail,
+    options: (theme, t) => defaultHeader(theme, t('orderdetail.title')),
   },
   {
     name: 'SettingsSelfTest',
