@@ -19,6 +19,11 @@ import { Iban } from '#/screens/trading/buy/Iban';
 import { Verify } from '#/screens/trading/shared/Verify';
 import { Code } from '#/screens/trading/signin/Code';
 import { Login } from '#/screens/trading/signin/Login';
+import { WalletSelection as WalletSelectionAOPP } from '#/screens/wallet/aopp/WalletSelection';
+import { Send } from '#/screens/wallet/send/Send';
+import { SendConfirmScreen } from '#/screens/wallet/send/SendConfirmScreen';
+import { WalletCustomFee } from '#/screens/wallet/send/WalletCustomFee';
+import { WalletSelection as WalletSelectionSend } from '#/screens/wallet/send/WalletSelection';
 
 import { defaultHeader, modalHeader, noHeader, type RouteOptions } from './headerOptions';
 import type { MainRouteName } from './params';
@@ -49,6 +54,18 @@ export const MAIN_ROUTES: readonly RouteRow[] = [
     component: RequestHelp,
     options: (theme, t) => modalHeader(theme, t('help.need_help')),
   },
+  { name: 'Send', component: Send, options: (theme, t) => defaultHeader(theme, t('send.title')) },
+  {
+    name: 'WalletSelectionSend',
+    component: WalletSelectionSend,
+    options: (theme) => defaultHeader(theme),
+  },
+  { name: 'SendConfirm', component: SendConfirmScreen, options: (theme) => defaultHeader(theme) },
+  {
+    name: 'WalletCustomFee',
+    component: WalletCustomFee,
+    options: (theme, t) => modalHeader(theme, t('send.custom_fee_title')),
+  },
   {
     name: 'Verify',
     component: Verify,
@@ -60,6 +77,11 @@ export const MAIN_ROUTES: readonly RouteRow[] = [
     name: 'OrderDetail',
     component: OrderDetail,
     options: (theme, t) => defaultHeader(theme, t('orderdetail.title')),
+  },
+  {
+    name: 'WalletSelectionAOPP',
+    component: WalletSelectionAOPP,
+    options: (theme) => defaultHeader(theme),
   },
   {
     name: 'Settings',
