@@ -31,24 +31,25 @@ export function CreateWalletSeed() {
   const [busy, setBusy] = useState(false);
   usePreventGoingBack(busy, navigation);
 
-  const { callback: create, reset } = useCallbackOnce(async () => {
+  const once = useCallbackOnce(create);
+  async function create() {
     setBusy(true);
     Keyboard.dismiss();
     await nextFrame();
     try {
       const wallet = await generateNewWallet(name);
       setBusy(false);
-      reset();
+      once.reset();
       navigation.navigate('SeedRecap', { wallet });
     } catch (error) {
       // Nothing was made, so nothing is kept: the user may simply try again.
       logger.error('Error creating wallet', error);
       setBusy(false);
-      reset();
+      once.reset();
       void hapticFeedback('error');
       showSystemAlert(t('common.alerts.title_error'), t('errors.something_wrong_try_again'));
     }
-  });
+  }
 
   return (
     <KeyboardAvoidingViewWrapper>
@@ -71,7 +72,7 @@ export function CreateWalletSeed() {
         </ScrollViewWrapper>
         <ActionButtonContainer>
           <Button
-            onPress={create}
+            onPress={once.callback}
             loading={busy}
             disabled={busy || !isUsableName(name)}
             testID="createWalletSeed.create"

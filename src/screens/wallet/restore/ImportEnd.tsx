@@ -42,7 +42,8 @@ export function ImportEnd() {
   // A phrase is typed or pasted here.
   useScreenCaptureBlock('ImportWalletEnd', seed);
 
-  const { callback: importWallet, reset } = useCallbackOnce(async () => {
+  const once = useCallbackOnce(importWallet);
+  async function importWallet() {
     setBusy(true);
     Keyboard.dismiss();
     await nextFrame();
@@ -56,7 +57,7 @@ export function ImportEnd() {
       void hapticFeedback('success');
     } catch (error) {
       logger.debug('Error Importing wallet', error);
-      reset();
+      once.reset();
       void hapticFeedback('error');
       showSystemAlert(
         t('common.alerts.title_error'),
@@ -64,7 +65,7 @@ export function ImportEnd() {
       );
       setBusy(false);
     }
-  });
+  }
 
   const scan = () =>
     navigation.navigate('Scan', {
@@ -106,7 +107,7 @@ export function ImportEnd() {
         </ScrollViewWrapper>
         <ActionButtonContainer>
           <Button
-            onPress={importWallet}
+            onPress={once.callback}
             loading={busy}
             disabled={busy || input === ''}
             testID="importEnd.import"
