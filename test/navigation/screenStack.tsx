@@ -4,6 +4,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -57,4 +58,10 @@ export function renderScreenStack<Name extends RouteName>(
     </NavigationContainer>,
   );
   return result;
+}
+
+/** The native side reports that the top screen's opening animation has ended. */
+export function endOpeningTransition(): void {
+  const screens = screen.UNSAFE_root.findAll((node) => typeof node.props.onAppear === 'function');
+  act(() => screens[screens.length - 1].props.onAppear());
 }
