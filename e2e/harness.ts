@@ -1,58 +1,55 @@
-import { execFileSync } from 'node:child_process';
+/**
+ * The browser tests of the web build, in headless Chromium.
+ *
+ * A file `e2e/<name>.e2e.ts` exports `tests: E2ETest[]`. Each test's `run` gets an `E2EContext`:
+ * - `baseUrl`: where the test's build is served, `http://127.0.0.1:<free port>`. Every build's API
+ *   host is the local one; the harness forwards the address fixed in the build
+ *   (`http://127.0.0.1:8090`) to the configuration server of this run, whose document names the
+ *   other services at their ports in use.
+ * - `services`: the run's local services on free ports, shared by all tests of the run:
+ *   `config` (`url`, `serve(...)`), `graphql` (`endpoint`), `session` (`url`, `basePath`,
+ *   `lastCode(email)`), `electrum` (`ports`, `chain`, `requests`) and the served `document`.
+ * - `newPage()`: a new page in the test's browser context.
+ * - `newContext(options)`: another browser context of the test's own (viewport, scale, locale...).
+ * - `exportDir`: the folder of the test's build, to read the bundle without loading it.
+ *
+ * Every context is guarded: a request or WebSocket to an address outside the loopback range is
+ * aborted and fails the test with that address, and an uncaught page error fails it too. The
+ * contexts close when the test ends.
+ *
+ * `build` picks the export: "app" (the default) is the app; "kit" the UI kit's test page;
+ * "production" the build with the production API host, which is never served (its tests read
+ * `exportDir` alone). `screenshot(page, name)` saves `e2e/artifacts/<name>.png`.
+ *
+ * `npm run test:e2e` runs every test; `npm run test:e2e -- <text>...` runs only those whose
+ * "<file>: <name>" contains one of the texts, and exports only the builds they need.
+ */
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+
+import type { LocalServices } from '../scripts/webServices';
+
+export type { LocalServices };
 
 export const ARTIFACTS = path.join(__dirname, 'artifacts');
 
-export function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
-
-export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    // The sandbox cannot start as root; every other user keeps it.
-    chromiumSandbox: process.getuid?.() !== 0,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-}
+export type E2EBuild = 'app' | 'kit' | 'production';
 
 export interface E2EContext {
   baseUrl: string;
-  browser: Browser;
+  exportDir: string;
+  services: LocalServices;
   newPage(): Promise<Page>;
+  newContext(options?: BrowserContextOptions): Promise<BrowserContext>;
 }
 
 export interface E2ETest {
   name: string;
-  /**
-   * "kit" runs against the build that shows the UI kit's test page instead of the app; "local"
-   * against the app built for the local services, which then run at their fixed ports.
-   */
-  build?: 'app' | 'kit' | 'local';
+  build?: E2EBuild;
   run(context: E2EContext): Promise<void>;
 }
-
-/** The build-time setting that makes a web export show the kit's test page. */
-export const KIT_PAGE_ENV = { EXPO_PUBLIC_KIT_PAGE: '1' };
 
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(ARTIFACTS, { recursive: true });

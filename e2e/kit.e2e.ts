@@ -13,48 +13,41 @@ export const tests: E2ETest[] = [
   {
     name: 'the kit renders in the light and the dark theme',
     build: 'kit',
-    async run({ baseUrl, browser }) {
-      const context = await browser.newContext({
+    async run({ baseUrl, newContext }) {
+      const context = await newContext({
         viewport: { width: 430, height: 2600 },
         deviceScaleFactor: 2,
       });
-      const errors: string[] = [];
-      try {
-        const page = await context.newPage();
-        page.on('pageerror', (error) => errors.push(error.message));
-        await page.goto(`${baseUrl}/?page=themes`);
-        // The page starts in the light settings theme; its switch then sets the dark one.
-        for (const [name, colors] of [
-          ['light', lightColors],
-          ['dark', darkColors],
-        ] as const) {
-          if (name === 'dark') await page.getByTestId('kit.switchTheme').click();
-          const panel = page.getByTestId(`kit.${name}`);
-          await panel.waitFor({ timeout: 30000 });
-          const background = await panel.evaluate((el) => getComputedStyle(el).backgroundColor);
-          if (background !== cssRgb(colors.background)) {
-            throw new Error(`${name} panel background ${background}`);
-          }
-          const icons = await page.getByTestId(`kit.${name}.icons`).locator('svg').count();
-          if (icons < 33) throw new Error(`${name} panel draws ${icons} icons`);
-          const disabled = await page
-            .getByTestId(`kit.${name}.disabled`)
-            .evaluate((el) => getComputedStyle(el).opacity);
-          if (disabled !== '0.5') throw new Error(`disabled button opacity ${disabled}`);
-          // The outline button takes its fill from the settings theme.
-          const outline = await page
-            .getByTestId(`kit.${name}.outline`)
-            .evaluate((el) => getComputedStyle(el).backgroundColor);
-          const fill = name === 'dark' ? cssRgb(colors.input, 0.3) : cssRgb(colors.background);
-          if (outline !== fill) throw new Error(`${name} outline button fill ${outline}`);
-          await panel.screenshot({ path: path.join(ARTIFACTS, `kit-${name}.png`) });
-          await page
-            .getByTestId(`kit.${name}.icons`)
-            .screenshot({ path: path.join(ARTIFACTS, `kit-icons-${name}.png`) });
+      const page = await context.newPage();
+      await page.goto(`${baseUrl}/?page=themes`);
+      // The page starts in the light settings theme; its switch then sets the dark one.
+      for (const [name, colors] of [
+        ['light', lightColors],
+        ['dark', darkColors],
+      ] as const) {
+        if (name === 'dark') await page.getByTestId('kit.switchTheme').click();
+        const panel = page.getByTestId(`kit.${name}`);
+        await panel.waitFor({ timeout: 30000 });
+        const background = await panel.evaluate((el) => getComputedStyle(el).backgroundColor);
+        if (background !== cssRgb(colors.background)) {
+          throw new Error(`${name} panel background ${background}`);
         }
-        if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
-      } finally {
-        await context.close();
+        const icons = await page.getByTestId(`kit.${name}.icons`).locator('svg').count();
+        if (icons < 33) throw new Error(`${name} panel draws ${icons} icons`);
+        const disabled = await page
+          .getByTestId(`kit.${name}.disabled`)
+          .evaluate((el) => getComputedStyle(el).opacity);
+        if (disabled !== '0.5') throw new Error(`disabled button opacity ${disabled}`);
+        // The outline button takes its fill from the settings theme.
+        const outline = await page
+          .getByTestId(`kit.${name}.outline`)
+          .evaluate((el) => getComputedStyle(el).backgroundColor);
+        const fill = name === 'dark' ? cssRgb(colors.input, 0.3) : cssRgb(colors.background);
+        if (outline !== fill) throw new Error(`${name} outline button fill ${outline}`);
+        await panel.screenshot({ path: path.join(ARTIFACTS, `kit-${name}.png`) });
+        await page
+          .getByTestId(`kit.${name}.icons`)
+          .screenshot({ path: path.join(ARTIFACTS, `kit-icons-${name}.png`) });
       }
     },
   },

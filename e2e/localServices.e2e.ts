@@ -1,11 +1,11 @@
+import { LOCAL_API_HOST } from '../app.config';
 import type { E2ETest } from './harness';
 import { screenshot } from './harness';
 
 export const tests: E2ETest[] = [
   {
-    name: 'a build for the local services loads their configuration and connects to Electrum',
-    build: 'local',
-    async run({ baseUrl, newPage }) {
+    name: "the app loads the local services' configuration and connects to their Electrum server",
+    async run({ baseUrl, newPage, services }) {
       const page = await newPage();
       const requested: string[] = [];
       const failed: string[] = [];
@@ -13,17 +13,25 @@ export const tests: E2ETest[] = [
       page.on('request', (request) => requested.push(request.url()));
       page.on('requestfailed', (request) => failed.push(request.url()));
       page.on('websocket', (socket) => sockets.push(socket.url()));
+      const configRequests = () =>
+        services.config.received.filter(
+          (r) => r.method === 'GET' && r.path === '/sarvel-app-config.json',
+        ).length;
+      const before = configRequests();
+      const electrum = `ws://127.0.0.1:${services.electrum.ports.ws}/`;
       await page.goto(baseUrl);
       await page.getByTestId('main.placeholder').waitFor({ timeout: 60000 });
       const deadline = Date.now() + 15000;
-      while (!sockets.includes('ws://127.0.0.1:50003/') && Date.now() < deadline) {
+      while (!sockets.includes(electrum) && Date.now() < deadline) {
         await page.waitForTimeout(200);
       }
       await screenshot(page, 'local-services');
-      if (!requested.includes('http://127.0.0.1:8090/sarvel-app-config.json')) {
-        throw new Error(`the configuration was not fetched locally: ${requested.join(', ')}`);
+      // The page asks the build's own address; the harness sends it to this run's server.
+      if (!requested.includes(`${LOCAL_API_HOST}/sarvel-app-config.json`)) {
+        throw new Error(`the configuration was not asked of the build's host: ${requested}`);
       }
-      if (!sockets.includes('ws://127.0.0.1:50003/')) {
+      if (configRequests() === before) throw new Error("the run's config server got no request");
+      if (!sockets.includes(electrum)) {
         throw new Error(`no connection to the local Electrum server: ${sockets.join(', ')}`);
       }
       if (failed.length) throw new Error(`failed requests: ${failed.join(', ')}`);

@@ -3,11 +3,20 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { exportWeb } from '../scripts/exportWeb';
-import { startStaticServer } from '../scripts/staticServer';
+import { startStaticServer, type StaticServer } from '../scripts/staticServer';
 import { LOCAL_API_ENV, startWebServices } from '../scripts/webServices';
-import { KIT_PAGE_ENV, launchBrowser, type E2ETest } from './harness';
+import { launchBrowser } from './browser';
+import type { E2EBuild, E2ETest } from './harness';
+import { runE2ETest } from './runTest';
 
-async function loadTests(): Promise<E2ETest[]> {
+/** The build settings of each export; the empty API host falls back to the production one. */
+const BUILD_ENV: Record<E2EBuild, Record<string, string>> = {
+  app: LOCAL_API_ENV,
+  kit: { ...LOCAL_API_ENV, EXPO_PUBLIC_KIT_PAGE: '1' },
+  production: { API_HOST: '', APP_ID: '' },
+};
+
+async function loadTests(filters: string[]): Promise<E2ETest[]> {
   const files = readdirSync(__dirname)
     .filter((file) => file.endsWith('.e2e.ts'))
     .sort();
@@ -16,70 +25,53 @@ async function loadTests(): Promise<E2ETest[]> {
     const module = (await import(path.join(__dirname, file))) as { tests: E2ETest[] };
     tests.push(...module.tests.map((test) => ({ ...test, name: `${file}: ${test.name}` })));
   }
-  return tests;
+  if (filters.length === 0) return tests;
+  return tests.filter((test) => filters.some((filter) => test.name.includes(filter)));
 }
 
-async function main(): Promise<number> {
-  const tests = await loadTests();
+async function main(filters: string[]): Promise<number> {
+  const tests = await loadTests(filters);
+  if (tests.length === 0) {
+    console.log(`No browser test matches ${filters.map((f) => JSON.stringify(f)).join(' or ')}`);
+    return 1;
+  }
   const outDir = path.join(tmpdir(), `sarvel-e2e-${process.pid}`);
-  await exportWeb(outDir);
-  const web = await startStaticServer(outDir, 0);
-  // The kit page has a build of its own, so the app's bundle never carries it.
-  const kit = tests.some((test) => test.build === 'kit')
-    ? await exportWeb(`${outDir}-kit`, KIT_PAGE_ENV).then(() =>
-        startStaticServer(`${outDir}-kit`, 0),
-      )
-    : null;
-  const local = tests.some((test) => test.build === 'local')
-    ? await exportWeb(`${outDir}-local`, LOCAL_API_ENV).then(async () => ({
-        web: await startStaticServer(`${outDir}-local`, 0),
-        services: await startWebServices(),
-      }))
-    : null;
-  const baseUrlOf = (test: E2ETest): string => {
-    if (test.build === 'kit') return kit!.url;
-    if (test.build === 'local') return local!.web.url;
-    return web.url;
-  };
+  const builds = [...new Set(tests.map((test) => test.build ?? 'app'))];
+  const exports = new Map<E2EBuild, { dir: string; web: StaticServer | null }>();
+  const services = await startWebServices({ fixedPorts: false, session: { onCode: () => {} } });
   const browser = await launchBrowser();
   let passed = 0;
   let failed = 0;
   try {
+    for (const build of builds) {
+      const dir = `${outDir}-${build}`;
+      await exportWeb(dir, BUILD_ENV[build]);
+      exports.set(build, {
+        dir,
+        web: build === 'production' ? null : await startStaticServer(dir, 0),
+      });
+    }
     for (const test of tests) {
-      const context = await browser.newContext();
-      const errors: string[] = [];
+      const { dir, web } = exports.get(test.build ?? 'app')!;
       try {
-        await test.run({
-          baseUrl: baseUrlOf(test),
-          browser,
-          newPage: async () => {
-            const page = await context.newPage();
-            page.on('pageerror', (error) => errors.push(error.message));
-            return page;
-          },
-        });
-        if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
+        await runE2ETest(test, { browser, services, baseUrl: web?.url ?? '', exportDir: dir });
         passed++;
         console.log(`ok   ${test.name}`);
       } catch (error) {
         failed++;
         console.log(`FAIL ${test.name}\n     ${String(error)}`);
-      } finally {
-        await context.close();
       }
     }
   } finally {
     await browser.close();
-    await web.close();
-    await kit?.close();
-    await local?.web.close();
-    await local?.services.close();
+    await Promise.all([...exports.values()].map(({ web }) => web?.close()));
+    await services.close();
   }
   console.log(`${passed} passed, ${failed} failed`);
-  return failed === 0 && passed > 0 ? 0 : 1;
+  return failed === 0 ? 0 : 1;
 }
 
-main().then(
+main(process.argv.slice(2)).then(
   (code) => process.exit(code),
   (error: unknown) => {
     console.error(error);

@@ -5,8 +5,8 @@ import { LOCAL_API_ENV, startWebServices } from './webServices';
 const PORT = 8081;
 
 async function main(): Promise<void> {
-  const local = await startWebServices();
-  const { services, electrum } = local;
+  const services = await startWebServices({ fixedPorts: true });
+  const { electrum } = services;
   console.log(`Configuration: ${services.config.url}/sarvel-app-config.json`);
   console.log(`GraphQL API:   ${services.graphql.endpoint}`);
   console.log(
@@ -20,7 +20,7 @@ async function main(): Promise<void> {
   const web = await startStaticServer('dist', PORT);
   console.log(`The app is served at ${web.url} (Ctrl+C stops it).`);
   const stop = () => {
-    void Promise.all([web.close(), local.close()]).then(() => process.exit(0));
+    void Promise.all([web.close(), services.close()]).then(() => process.exit(0));
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -1,30 +1,46 @@
 import { LOCAL_API_HOST } from '../app.config';
-import { startElectrumServer } from '../test/servers/electrum/server';
+import { startElectrumServer, type ElectrumTestServer } from '../test/servers/electrum/server';
 import { ELECTRUM_WEB_PORTS } from '../test/servers/electrum/webPorts';
-import { startLocalServers } from '../test/servers/localServers';
+import { startLocalServers, type LocalServers } from '../test/servers/localServers';
+import type { SessionServerOptions } from '../test/servers/session/sessionServer';
 
 const CONFIG_PORT = Number(new URL(LOCAL_API_HOST).port);
 
 /** The build setting that points a web export at the services below. */
 export const LOCAL_API_ENV = { API_HOST: 'local' };
 
+/** The maker's services and the bitcoin network standing in on loopback. */
+export interface LocalServices extends LocalServers {
+  electrum: ElectrumTestServer;
+}
+
+export interface WebServicesOptions {
+  /** The fixed ports a build made with LOCAL_API_ENV expects; free ones otherwise. */
+  fixedPorts: boolean;
+  session?: SessionServerOptions;
+}
+
 /**
- * The maker's services and the bitcoin network, standing in on loopback at the fixed ports a build
- * made with LOCAL_API_ENV expects. A browser reaches Electrum over the server's WebSocket port.
+ * Starts the local services; the served configuration names the others' addresses, and a browser
+ * reaches Electrum over the server's WebSocket port.
  */
-export async function startWebServices() {
-  const electrum = await startElectrumServer({ ports: ELECTRUM_WEB_PORTS });
-  const services = await startLocalServers({
-    config: CONFIG_PORT,
-    graphql: CONFIG_PORT + 1,
-    session: CONFIG_PORT + 2,
-    electrumServers: [
-      { host: '127.0.0.1', port: ELECTRUM_WEB_PORTS.ws, ssl: false, label: 'local', active: true },
-    ],
-  });
+export async function startWebServices(options: WebServicesOptions): Promise<LocalServices> {
+  const { fixedPorts } = options;
+  const electrum = await startElectrumServer(fixedPorts ? { ports: ELECTRUM_WEB_PORTS } : {});
+  const servers = await startLocalServers(
+    {
+      config: fixedPorts ? CONFIG_PORT : 0,
+      graphql: fixedPorts ? CONFIG_PORT + 1 : 0,
+      session: fixedPorts ? CONFIG_PORT + 2 : 0,
+      electrumServers: [
+        { host: '127.0.0.1', port: electrum.ports.ws, ssl: false, label: 'local', active: true },
+      ],
+    },
+    options.session,
+  );
   return {
+    ...servers,
     electrum,
-    services,
-    close: () => Promise.all([services.close(), electrum.close()]).then(() => undefined),
+    close: () => Promise.all([servers.close(), electrum.close()]).then(() => undefined),
   };
 }

@@ -17,12 +17,13 @@ export function withLocalApi(): { readonly servers: LocalServers } {
   });
   beforeEach(async () => {
     holder.servers.graphql.orders.reset();
+    holder.servers.graphql.resetAccounts();
     useAppStateStore
       .getState()
       .setRemoteConfig(toRemoteConfigValues(holder.servers.document as RemoteConfigDocument));
     init();
     await signOut();
-    useUserStore.setState({ sessionIsExpired: false });
+    useUserStore.setState({ sessionIsExpired: false, logged: false });
   });
   afterAll(async () => {
     await holder.servers?.close();
@@ -41,4 +42,10 @@ export async function signIn(servers: LocalServers, email = 'satoshi@example.com
     userInputCode: code,
   });
   if (consumed?.status !== 'OK') throw new Error('sign-in failed');
+}
+
+/** Signs in and marks the user store signed in, as the sign-in screens do on success. */
+export async function signInUser(servers: LocalServers, email?: string): Promise<void> {
+  await signIn(servers, email);
+  useUserStore.getState().setUser({ logged: true });
 }

@@ -9,6 +9,7 @@ import { Box, Button, BottomSheet, QrCode, Text, ThemeProvider, lightTheme } fro
 import type { SheetHandle } from '#/ui';
 
 import { App as KitThemesPage } from '../kitPage/KitApp';
+import { KitAlerts } from './KitAlerts';
 import { QR_SAMPLES } from './kitSamples';
 
 /** The kit drawn for the browser tests; only their own build contains it. */
@@ -31,6 +32,7 @@ function KitWidgetsPage() {
                   <QrCode value={sample.value} logo={sample.logo} />
                 </Box>
               ))}
+              <KitAlerts />
               <Box p="$6">
                 <Button testID="kit.sheet.open" onPress={() => sheet.current?.present()}>
                   {t('common.buttons.continue')}

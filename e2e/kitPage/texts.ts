@@ -38,4 +38,11 @@ i18n.addResourceBundle('en', KIT_NAMESPACE, {
   deleting: 'Removing',
   icons: 'Icons',
   loading_list: 'Loading',
+  alert_open: 'Ask to delete',
+  alert_twice: 'Ask twice',
+  alert_title: 'Delete this wallet?',
+  alert_message: 'Only its recovery phrase can bring it back.',
+  alert_cancel: 'Keep it',
+  alert_confirm: 'Delete',
+  alert_notice: 'Backup saved',
 });

@@ -30,8 +30,9 @@ export { getTransactions, type SyncRequest, type SyncResult } from './transactio
 export { type TransactionLists, type WalletTransaction } from './walletTransactions';
 export type { DecodedTransaction } from '#/wallet/primitives';
 export { extractUTXOsFromTransactions, getUtxos, type UtxoEntry } from './utxos';
+// The engine sends through the connection manager's one checked broadcast.
+export { broadcastTransaction, type BroadcastResult } from '#/wallet/electrum';
 export {
-  broadcastTransaction,
   calculateTransactionFee,
   createTransaction,
   type BuiltTransaction,

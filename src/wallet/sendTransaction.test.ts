@@ -7,7 +7,6 @@ import {
   foreignKey,
   walletKey,
 } from '../../test/servers/electrum/fixtureWallet';
-import { BROADCAST_REJECTIONS } from '../../test/servers/electrum/protocol';
 import { connectedElectrumServerForSuite } from '../../test/electrum/electrumTestServer';
 
 import { DUST_LIMIT } from '#/wallet/primitives';
@@ -69,7 +68,11 @@ describe('createTransaction and broadcastTransaction', () => {
       isRBF: true,
     });
     if (!built.txHex) throw new Error('not enough funds');
-    expect(await broadcastTransaction(built.txHex)).toBe(built.txid);
+    expect(await broadcastTransaction(built.txHex)).toEqual({
+      status: 'sent',
+      txid: built.txid,
+      lookup: 'none',
+    });
 
     const sent = broadcastSeen();
     expect(sent.getId()).toBe(built.txid);
@@ -151,21 +154,5 @@ describe('createTransaction and broadcastTransaction', () => {
         changeAddress: walletKey(true, 1).address as never,
       }),
     ).rejects.toThrow('cannot derive change address');
-  });
-
-  it('fails a broadcast that the server answers with another txid, or refuses', async () => {
-    const built = await createTransaction({
-      wallet,
-      targets: [{ address: payee, value: 10_000 }],
-      feeRate: 1,
-      sendEntireBalance: false,
-    });
-    if (!built.txHex) throw new Error('not enough funds');
-    server().faults.broadcastTxid = 'ab'.repeat(32);
-    await expect(broadcastTransaction(built.txHex)).rejects.toThrow(`with "${'ab'.repeat(32)}"`);
-    server().chain = buildFixtureChain();
-    server().resetFaults();
-    server().faults.broadcastRejection = BROADCAST_REJECTIONS.mempoolMinFee;
-    await expect(broadcastTransaction(built.txHex)).rejects.toThrow('min fee not met');
   });
 });

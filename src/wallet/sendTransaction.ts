@@ -1,7 +1,5 @@
-import * as electrum from '#/wallet/electrum';
 import {
   createTransaction as buildTransaction,
-  decorateTxHex,
   type AddressType,
   type BuiltTransaction as PrimitiveBuiltTransaction,
   type PaymentTarget,
@@ -68,19 +66,4 @@ export async function createTransaction({
     sendEntireBalance,
     isRBF,
   });
-}
-
-/**
- * Hands a signed transaction to the network. Only an answer that is the transaction's own id
- * counts as success: anything else is a failure that says what came back.
- */
-export async function broadcastTransaction(hex: string): Promise<string> {
-  const { txid } = decorateTxHex(hex);
-  const answer: unknown = await electrum.broadcastTransaction(hex);
-  if (answer !== txid) {
-    throw new Error(
-      `The server answered the broadcast of ${txid} with ${JSON.stringify(answer) ?? 'nothing'}`,
-    );
-  }
-  return txid;
 }

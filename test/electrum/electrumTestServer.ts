@@ -1,5 +1,12 @@
 import { addTrustedCertificates } from '#/platform/sockets.node';
-import { electrumConnectionState, type ElectrumPeer } from '#/wallet/electrum';
+import {
+  ElectrumClient,
+  ElectrumConnectionState,
+  electrumConnectionState,
+  type ElectrumClientOptions,
+  type ElectrumPeer,
+} from '#/wallet/electrum';
+import { createProtocolCalls, type ProtocolCalls } from '#/wallet/electrum/protocolCalls';
 
 import { startElectrumServer, type ElectrumTestServer } from '../servers/electrum/server';
 
@@ -40,20 +47,41 @@ export function electrumServerForSuite(): () => ElectrumTestServer {
   };
 }
 
-/**
- * A server for the suite with the app's one Electrum connection on it, as the wallet engine
- * uses it; the request log and the fault switches start clean for each test.
- */
-export function connectedElectrumServerForSuite(): () => ElectrumTestServer {
+/** A server for the suite with `state` connected to it; log and faults clean for each test. */
+function serverWithConnectionForSuite(state: ElectrumConnectionState): () => ElectrumTestServer {
   const server = electrumServerForSuite();
   beforeAll(async () => {
-    electrumConnectionState.setServers(tcpPeer(server()), []);
-    await electrumConnectionState.bootstrapConnection();
+    state.setServers(tcpPeer(server()), []);
+    await state.bootstrapConnection();
   });
   beforeEach(() => {
     server().requests.length = 0;
     server().resetFaults();
   });
-  afterAll(() => electrumConnectionState.stop());
+  afterAll(() => state.stop());
   return server;
+}
+
+/**
+ * A server for the suite with the app's one Electrum connection on it, as the wallet engine
+ * uses it; the request log and the fault switches start clean for each test.
+ */
+export function connectedElectrumServerForSuite(): () => ElectrumTestServer {
+  return serverWithConnectionForSuite(electrumConnectionState);
+}
+
+/**
+ * A server for the suite with protocol calls over a connection state of the suite's own
+ * (`clientOptions` go to each client it makes); the request log and the fault switches start
+ * clean for each test.
+ */
+export function protocolCallsForSuite(clientOptions: Partial<ElectrumClientOptions> = {}): {
+  server: () => ElectrumTestServer;
+  calls: () => ProtocolCalls;
+} {
+  const state = new ElectrumConnectionState(
+    (options) => new ElectrumClient({ ...options, ...clientOptions }),
+  );
+  const calls = createProtocolCalls(state);
+  return { server: serverWithConnectionForSuite(state), calls: () => calls };
 }

@@ -1,7 +1,9 @@
 import { GQLError } from '#/core/errors';
 
 import { signIn, withLocalApi } from '../../../test/api';
+import { walletZpub } from '../../../test/servers/electrum/fixtureWallet';
 import { DEPOSIT_ADDRESS, EXCHANGES, ORDERS, RATES } from '../../../test/servers/graphql/fixtures';
+import { signedProof } from '../../../test/servers/graphql/signedProof';
 import { bindDeviceIdSource } from './deviceId';
 import * as api from './index';
 import type { CreateBuyOrderInput, CreateSellOrderInput } from './inputs';
@@ -9,11 +11,8 @@ import type { CreateBuyOrderInput, CreateSellOrderInput } from './inputs';
 const local = withLocalApi();
 const EMAIL = 'ada@example.com';
 const lastCall = () => local.servers.graphql.calls.at(-1)!;
-const signed = {
-  receivingBtcAddress: 'bc1qxy2kgdygjrsqtzq2n0yrf2493p83kkfjhx0wlh',
-  signature: 'H+sig==',
-  message: 'I own it',
-};
+// A proof over a message the stand-in handed out, made afresh for each test.
+let signed: ReturnType<typeof signedProof>;
 
 const buyInput = (overrides: Partial<CreateBuyOrderInput> = {}): CreateBuyOrderInput => ({
   inputAmount: 250.5,
@@ -28,7 +27,7 @@ const buyInput = (overrides: Partial<CreateBuyOrderInput> = {}): CreateBuyOrderI
   ...overrides,
 });
 
-const sellInput: CreateSellOrderInput = {
+const sellInput = (): CreateSellOrderInput => ({
   inputAmount: 150000,
   paymentMethod: 'BITCOIN',
   payoutMethod: {
@@ -44,14 +43,15 @@ const sellInput: CreateSellOrderInput = {
   },
   bitcoinRefund: {
     refundBtcAddress: signed.receivingBtcAddress,
-    signature: 'H+sig==',
-    message: 'I own it',
+    signature: signed.signature,
+    message: signed.message,
   },
-};
+});
 
 beforeEach(async () => {
   bindDeviceIdSource(async () => 'A1b2C3d4E5f6G7h8I9j0K1l2M3n4O5p6Q7r');
   await signIn(local.servers, EMAIL);
+  signed = signedProof(local.servers.graphql.proofs);
 });
 
 type Case = [string, () => Promise<unknown>, string | undefined, (result: any) => void];
@@ -174,7 +174,7 @@ const CASES: Case[] = [
   ],
   [
     'createSellOrder',
-    () => api.createSellOrder({ input: sellInput }),
+    () => api.createSellOrder({ input: sellInput() }),
     'createSellOrder',
     (r) => {
       expect(r.paymentInstructions).toEqual({
@@ -347,12 +347,21 @@ describe('what the operations send', () => {
   });
 
   it.each([
-    ['a recurring order', buyInput({ interval: 'RECURRING', inputAmount: null })],
+    ['a recurring order', () => buyInput({ interval: 'RECURRING', inputAmount: null })],
     [
       'a whole-wallet payout',
-      buyInput({ paymentType: 'XPUB', xpub: 'zpub6rFR7y4Q2AijBEqTUqu', derivationPath: '0/5' }),
+      () => {
+        const proof = signedProof(local.servers.graphql.proofs, 5);
+        return buyInput({
+          ...proof,
+          paymentType: 'XPUB',
+          xpub: walletZpub(),
+          derivationPath: '0/5',
+        });
+      },
     ],
-  ])('creates a buy order for %s', async (_name, input) => {
+  ])('creates a buy order for %s', async (_name, makeInput) => {
+    const input = makeInput();
     await expect(api.createBuyOrder({ input })).resolves.toMatchObject({ id: expect.any(String) });
     expect((lastCall().body.variables as { input: unknown }).input).toEqual(input);
   });
@@ -361,7 +370,7 @@ describe('what the operations send', () => {
     bindDeviceIdSource(async () => {
       throw new Error('secure store unavailable');
     });
-    await api.createSellOrder({ input: sellInput });
+    await api.createSellOrder({ input: sellInput() });
     expect(lastCall().headers['x-sarvel-udid']).toBe('');
   });
 

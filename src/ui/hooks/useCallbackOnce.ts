@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { logger } from '#/core/logger';
 
@@ -10,6 +10,10 @@ export function useCallbackOnce<Args extends unknown[]>(
   fn: (...args: Args) => unknown,
 ): { callback: (...args: Args) => void; reset: () => void } {
   const started = useRef(false);
+  // Stable, so a focus effect can reset the guard without running on every render.
+  const reset = useCallback(() => {
+    started.current = false;
+  }, []);
   return {
     callback: (...args: Args) => {
       if (started.current) return;
@@ -20,8 +24,6 @@ export function useCallbackOnce<Args extends unknown[]>(
         result.catch((error: unknown) => logger.error('Error in a once-only action', error));
       }
     },
-    reset: () => {
-      started.current = false;
-    },
+    reset,
   };
 }

@@ -1,6 +1,7 @@
 import { ElectrumConnectionState } from './ElectrumConnectionState';
 import { createProtocolCalls } from './protocolCalls';
 
+export type { BroadcastResult } from './broadcast';
 export { ElectrumClient, ElectrumConnectionError } from './ElectrumClient';
 export type {
   BatchError,

@@ -1,24 +1,18 @@
-import { Block, Psbt, Transaction } from 'bitcoinjs-lib';
+import { Block, Transaction } from 'bitcoinjs-lib';
 
-import { logger } from '#/core/logger';
-
-import { startTrustedElectrumServer, tcpPeer } from '../../../test/electrum/electrumTestServer';
+import { protocolCallsForSuite } from '../../../test/electrum/electrumTestServer';
 import { scriptHashOf } from '../../../test/servers/electrum/chainState';
 import {
   BASE_HEIGHT,
   TIP_HEIGHT,
   buildFixtureTransactions,
 } from '../../../test/servers/electrum/fixtureChain';
-import { foreignKey, walletKey } from '../../../test/servers/electrum/fixtureWallet';
-import { BROADCAST_REJECTIONS } from '../../../test/servers/electrum/protocol';
-import type { ElectrumTestServer } from '../../../test/servers/electrum/server';
+import { walletKey } from '../../../test/servers/electrum/fixtureWallet';
 
 import { ElectrumConnectionState } from './ElectrumConnectionState';
 import { createProtocolCalls, feeRateFromEstimate, type ScriptHashEntry } from './protocolCalls';
 
-let server: ElectrumTestServer;
-let state: ElectrumConnectionState;
-let calls: ReturnType<typeof createProtocolCalls>;
+const suite = protocolCallsForSuite();
 const fixture = buildFixtureTransactions();
 
 function entry(internal: boolean, index: number): ScriptHashEntry {
@@ -28,27 +22,11 @@ function entry(internal: boolean, index: number): ScriptHashEntry {
 
 const inputOf = ({ address, index, internal }: ScriptHashEntry) => ({ address, index, internal });
 
-beforeAll(async () => {
-  server = await startTrustedElectrumServer();
-  state = new ElectrumConnectionState();
-  state.setServers(tcpPeer(server), []);
-  await state.bootstrapConnection();
-  calls = createProtocolCalls(state);
-});
-beforeEach(() => {
-  server.requests.length = 0;
-  server.resetFaults();
-});
-afterAll(async () => {
-  state.stop();
-  await server.close();
-});
-
 describe('batched calls', () => {
   it('getBalances: one batch, one result per address with its input', async () => {
     const entries = [entry(false, 0), entry(false, 1), entry(false, 3), entry(true, 0)];
-    const balances = await calls.getBalances(entries);
-    expect(server.requests).toEqual([
+    const balances = await suite.calls().getBalances(entries);
+    expect(suite.server().requests).toEqual([
       expect.objectContaining({
         batch: true,
         methods: Array(4).fill('blockchain.scripthash.get_balance'),
@@ -66,7 +44,7 @@ describe('batched calls', () => {
   });
 
   it('getHistories: confirmed, unconfirmed (0) and unconfirmed-parent (-1) heights', async () => {
-    const results = await calls.getHistories([entry(false, 0), entry(false, 2)]);
+    const results = await suite.calls().getHistories([entry(false, 0), entry(false, 2)]);
     const byIndex = Object.fromEntries(results.map((r) => [r.__input.index, r.result]));
     expect(byIndex[0]).toEqual([
       { tx_hash: fixture.fundReceive0.getId(), height: BASE_HEIGHT + 1 },
@@ -79,14 +57,14 @@ describe('batched calls', () => {
   });
 
   it('getUnspent lists what is left to spend', async () => {
-    const [unspent] = await calls.getUnspent([entry(false, 1)]);
+    const [unspent] = await suite.calls().getUnspent([entry(false, 1)]);
     expect(unspent.result).toEqual([
       expect.objectContaining({ tx_hash: fixture.fundReceive1.getId(), tx_pos: 0, value: 50_000 }),
     ]);
   });
 
   it('getBlockHeaders gives linked 80-byte headers', async () => {
-    const headers = await calls.getBlockHeaders([BASE_HEIGHT + 1, BASE_HEIGHT + 2]);
+    const headers = await suite.calls().getBlockHeaders([BASE_HEIGHT + 1, BASE_HEIGHT + 2]);
     const byHeight = Object.fromEntries(
       headers.map((h) => [h.__input.height, Block.fromHex(h.result)]),
     );
@@ -100,19 +78,19 @@ describe('batched calls', () => {
   });
 
   it.each([
-    ['getBalances', () => calls.getBalances([entry(false, 0), entry(false, 1)])],
-    ['getHistories', () => calls.getHistories([entry(false, 0), entry(false, 1)])],
-    ['getUnspent', () => calls.getUnspent([entry(false, 0), entry(false, 1)])],
-    ['getBlockHeaders', () => calls.getBlockHeaders([TIP_HEIGHT, TIP_HEIGHT - 1])],
+    ['getBalances', () => suite.calls().getBalances([entry(false, 0), entry(false, 1)])],
+    ['getHistories', () => suite.calls().getHistories([entry(false, 0), entry(false, 1)])],
+    ['getUnspent', () => suite.calls().getUnspent([entry(false, 0), entry(false, 1)])],
+    ['getBlockHeaders', () => suite.calls().getBlockHeaders([TIP_HEIGHT, TIP_HEIGHT - 1])],
   ])('%s fails whole when one item is an error', async (name, call) => {
-    server.faults.batchItemError = 1;
+    suite.server().faults.batchItemError = 1;
     await expect(call()).rejects.toThrow(`${name}() some responses contain errors`);
   });
 
   it('getTransactions reports errors per item, with raw parents available', async () => {
     const unknown = 'ab'.repeat(32);
     const wanted = [fixture.spendToChange0.getId(), unknown];
-    const { successes, errors } = await calls.getTransactions(wanted, false);
+    const { successes, errors } = await suite.calls().getTransactions(wanted, false);
     expect(successes).toEqual([
       { __input: { txhash: wanted[0] }, result: fixture.spendToChange0.toHex() },
     ]);
@@ -120,24 +98,26 @@ describe('batched calls', () => {
     const parentId = Buffer.from(Transaction.fromHex(successes[0].result).ins[0].hash)
       .reverse()
       .toString('hex');
-    const parents = await calls.getTransactions([parentId]);
+    const parents = await suite.calls().getTransactions([parentId]);
     expect(parents.successes[0].result).toBe(fixture.fundReceive0.toHex());
   });
 
   it('an address without a script hash fails before anything is sent', async () => {
     const broken = { ...entry(false, 0), scriptHash: 'not a hash' };
-    await expect(calls.getBalances([entry(false, 1), broken])).rejects.toThrow(broken.address);
-    await expect(calls.getHistory(broken)).rejects.toThrow(broken.address);
-    expect(server.requests).toHaveLength(0);
+    await expect(suite.calls().getBalances([entry(false, 1), broken])).rejects.toThrow(
+      broken.address,
+    );
+    await expect(suite.calls().getHistory(broken)).rejects.toThrow(broken.address);
+    expect(suite.server().requests).toHaveLength(0);
   });
 });
 
 describe('single calls', () => {
   it('getHistory and getCurrentBlockchainHeight', async () => {
-    await expect(calls.getHistory(entry(false, 3))).resolves.toEqual([
+    await expect(suite.calls().getHistory(entry(false, 3))).resolves.toEqual([
       expect.objectContaining({ tx_hash: fixture.mempoolChildToReceive3.getId(), height: -1 }),
     ]);
-    await expect(calls.getCurrentBlockchainHeight()).resolves.toBe(TIP_HEIGHT);
+    await expect(suite.calls().getCurrentBlockchainHeight()).resolves.toBe(TIP_HEIGHT);
   });
 
   it.each([
@@ -145,51 +125,7 @@ describe('single calls', () => {
     [6, 10],
     [2, 1],
   ])('estimateFee(%i) over the wire gives %i sat/vB', async (blocks, rate) => {
-    await expect(calls.estimateFee(blocks)).resolves.toBe(rate);
-  });
-});
-
-describe('broadcastTransaction', () => {
-  function spend(tx: Transaction, vout: number, internal: boolean, index: number, fee: number) {
-    const key = walletKey(internal, index);
-    const value = tx.outs[vout].value;
-    const psbt = new Psbt();
-    psbt.addInput({ hash: tx.getId(), index: vout, witnessUtxo: { script: key.output, value } });
-    psbt.addOutput({ script: foreignKey(3).output, value: value - BigInt(fee) });
-    psbt.signInput(0, key.node);
-    psbt.finalizeAllInputs();
-    return psbt.extractTransaction().toHex();
-  }
-  const spendReceive1 = (fee: number) => spend(fixture.fundReceive1, 0, false, 1, fee);
-
-  it('goes into the mempool that later calls see', async () => {
-    const hex = spendReceive1(500);
-    const txid = Transaction.fromHex(hex).getId();
-    await expect(calls.broadcastTransaction(hex)).resolves.toBe(txid);
-    const [history] = await calls.getHistories([entry(false, 1)]);
-    expect(history.result).toContainEqual(expect.objectContaining({ tx_hash: txid, height: 0 }));
-    const [unspent] = await calls.getUnspent([entry(false, 1)]);
-    expect(unspent.result).toEqual([]);
-    await expect(calls.broadcastTransaction(spendReceive1(700))).rejects.toThrow(
-      'bad-txns-inputs-missingorspent',
-    );
-  });
-
-  it.each(Object.values(BROADCAST_REJECTIONS))(
-    'passes the rejection "%s" on and logs it as an error',
-    async (reason) => {
-      const logged = jest.spyOn(logger, 'error');
-      server.faults.broadcastRejection = reason;
-      await expect(calls.broadcastTransaction(spendReceive1(100))).rejects.toThrow(reason);
-      expect(logged).toHaveBeenCalledWith('broadcastTransaction() error', expect.any(Error));
-      logged.mockRestore();
-    },
-  );
-
-  it('hands on the txid the server answers', async () => {
-    server.faults.broadcastTxid = 'ff'.repeat(32);
-    const hex = spend(fixture.spendToChange0, 1, true, 0, 300);
-    await expect(calls.broadcastTransaction(hex)).resolves.toBe('ff'.repeat(32));
+    await expect(suite.calls().estimateFee(blocks)).resolves.toBe(rate);
   });
 });
 

@@ -9,6 +9,7 @@ import {
   type BatchSuccess,
   type ElectrumClient,
 } from './ElectrumClient';
+import { createBroadcast } from './broadcast';
 import type { ElectrumConnectionState } from './ElectrumConnectionState';
 
 /** An address of a wallet with its Electrum script hash (made by the bitcoin primitives). */
@@ -193,15 +194,7 @@ export function createProtocolCalls(connection: ElectrumConnectionState) {
         [],
         tipHeight,
       ),
-    broadcastTransaction: (txHex: string) =>
-      single(
-        'broadcastTransaction() error',
-        'error',
-        true,
-        'blockchain.transaction.broadcast',
-        [txHex],
-        (txid) => txid as string,
-      ),
+    broadcastTransaction: createBroadcast(connection),
     estimateFee: (blocks: number) =>
       single(
         'blockchain.estimatefee',

@@ -75,3 +75,8 @@ export function decorateTxHex(txHex: string): DecodedTransaction {
     vout,
   };
 }
+
+/** The id of a raw transaction, without decoding the rest; hex that is no transaction fails. */
+export function transactionId(txHex: string): string {
+  return Transaction.fromHex(txHex).getId();
+}

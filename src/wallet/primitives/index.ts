@@ -25,6 +25,7 @@ export {
 } from './createTransaction';
 export {
   decorateTxHex,
+  transactionId,
   type DecodedInput,
   type DecodedOutput,
   type DecodedTransaction,

@@ -18,6 +18,11 @@ export interface ElectrumFaults {
   broadcastTxid: string | null;
   /** Broadcasts are refused with this text, as bitcoind words it. */
   broadcastRejection: string | null;
+  /**
+   * Broadcasts get no answer: taken into the mempool first when `accept`, then silence, or the
+   * connection closed when `close`. Other requests are answered as usual.
+   */
+  unansweredBroadcast: { accept: boolean; close: boolean } | null;
   /** This transaction is served with one output's value changed, so it hashes to another id. */
   tamperedTxid: string | null;
   /** Block headers are served one byte short. */
@@ -32,6 +37,7 @@ export const NO_FAULTS: ElectrumFaults = {
   errorOnMethod: null,
   broadcastTxid: null,
   broadcastRejection: null,
+  unansweredBroadcast: null,
   tamperedTxid: null,
   shortHeaders: false,
 };

@@ -75,6 +75,14 @@ function readCalls(line: string): { calls: RpcCall[]; batch: boolean } | null {
   }
 }
 
+function acceptQuietly(chain: ChainState, hex: unknown): void {
+  try {
+    chain.accept(String(hex));
+  } catch {
+    // A transaction the chain refuses is lost with the answer.
+  }
+}
+
 function listen(server: net.Server | HttpServer, port: number): Promise<number> {
   return new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -142,6 +150,13 @@ export async function startElectrumServer(
     if (faults.silent) return;
     if (faults.closeOnMethod && calls.some((call) => call.method === faults.closeOnMethod)) {
       peer.drop();
+      return;
+    }
+    const unanswered = faults.unansweredBroadcast;
+    const broadcast = calls.find((call) => call.method === 'blockchain.transaction.broadcast');
+    if (unanswered && broadcast) {
+      if (unanswered.accept) acceptQuietly(state.chain, broadcast.params[0]);
+      if (unanswered.close) peer.drop();
       return;
     }
     const answers = calls.map((call, i) =>

@@ -20,7 +20,10 @@ import {
   type Reply,
 } from '../http';
 import type { SessionServer } from '../session/sessionServer';
+import { AddressProofs } from './addressProofs';
+import { BLOCKED_BUY_IBAN } from './buyOrders';
 import { OrdersStore } from './ordersStore';
+import { Referrals } from './referrals';
 import { PUBLIC_FIELDS, rootValue } from './resolvers';
 
 // The schema's SDL is split over the .graphql files beside this one.
@@ -42,6 +45,14 @@ export interface GraphQLServer extends LocalServer {
   calls: GraphQLCall[];
   /** The orders and payouts it serves; tests seed them and set the faults of `cancelOrder`. */
   orders: OrdersStore;
+  /** The message handed out per address, which buy, sell and referral proofs must sign. */
+  proofs: AddressProofs;
+  /** Referrers taken by `addReferral`, which `me` reports. */
+  referrals: Referrals;
+  /** IBANs `createBuyOrder` refuses ("ERR_G17"), compact and upper-case. */
+  blockedBuyIbans: Set<string>;
+  /** Forgets the handed-out messages and referrers and blocks the fixture IBAN again. */
+  resetAccounts(): void;
 }
 
 // Headers an operation must carry, with the values it may have.
@@ -86,6 +97,9 @@ export async function startGraphQLServer(
 ): Promise<GraphQLServer> {
   const calls: GraphQLCall[] = [];
   const orders = new OrdersStore();
+  const proofs = new AddressProofs();
+  const referrals = new Referrals();
+  const blockedBuyIbans = new Set([BLOCKED_BUY_IBAN]);
 
   const local = await startLocalServer(async (request, reply) => {
     if (request.method !== 'POST' || request.path !== '/graphql') {
@@ -118,7 +132,7 @@ export async function startGraphQLServer(
       schema,
       document,
       rootValue,
-      contextValue: { session, orders },
+      contextValue: { session, orders, proofs, referrals, blockedBuyIbans },
       variableValues: body.variables as Record<string, unknown> | undefined,
     });
     reply.json(200, result);
@@ -129,5 +143,14 @@ export async function startGraphQLServer(
     endpoint: `${local.url}/graphql`,
     calls,
     orders,
+    proofs,
+    referrals,
+    blockedBuyIbans,
+    resetAccounts() {
+      proofs.clear();
+      referrals.clear();
+      blockedBuyIbans.clear();
+      blockedBuyIbans.add(BLOCKED_BUY_IBAN);
+    },
   };
 }

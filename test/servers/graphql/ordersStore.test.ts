@@ -3,6 +3,7 @@ import { GQLError } from '#/core/errors';
 
 import { signIn, withLocalApi } from '../../api';
 import { makeOrder, paymentInstructions } from './fixtures';
+import { signedProof } from './signedProof';
 
 const local = withLocalApi();
 const store = () => local.servers.graphql.orders;
@@ -76,7 +77,11 @@ describe('the orders store of the local API', () => {
           street: 'Bahnhofstrasse 1',
           town: 'Zürich',
         },
-        bitcoinRefund: { refundBtcAddress: 'bc1q', signature: 's', message: 'm' },
+        bitcoinRefund: (({ receivingBtcAddress, signature, message }) => ({
+          refundBtcAddress: receivingBtcAddress,
+          signature,
+          message,
+        }))(signedProof(local.servers.graphql.proofs)),
       },
     });
     expect((await openPage()).edges[0].node.id).toBe(created.id);

@@ -1,6 +1,6 @@
-import { GraphQLError } from 'graphql';
-
 import type { Session } from '../session/sessionServer';
+import type { AddressProofs } from './addressProofs';
+import { checkBuyOrder } from './buyOrders';
 import {
   BITCOIN_FEES,
   HISTORY_DASHBOARD,
@@ -12,32 +12,21 @@ import {
   paymentInstructions,
 } from './fixtures';
 import type { OrdersStore } from './ordersStore';
+import type { Referrals } from './referrals';
 
 export interface ResolverContext {
   session: Session | null;
   orders: OrdersStore;
+  proofs: AddressProofs;
+  referrals: Referrals;
+  blockedBuyIbans: ReadonlySet<string>;
 }
 
 type Input = { input: Record<string, unknown> };
 
-const refuse = (message: string, code: string) =>
-  new GraphQLError(message, { extensions: { code } });
-
 const success = { success: true };
 
-function checkBuyOrder(input: Input['input']): void {
-  const single = input.interval === 'SINGLE';
-  if (single !== (typeof input.inputAmount === 'number')) {
-    throw refuse('inputAmount must be set for a single order only', 'ERR_G01');
-  }
-  if (input.paymentType === 'XPUB') {
-    if (!input.xpub || !/^0\/\d+$/.test(String(input.derivationPath))) {
-      throw refuse('xpub payouts need the key and the path', 'ERR_G15');
-    }
-  } else if (input.xpub !== null || input.derivationPath !== null) {
-    throw refuse('address payouts carry no key', 'ERR_G15');
-  }
-}
+const fiatCodes = () => TRADING_CONFIG.thresholds.map((t) => t.pair.slice(3));
 
 /** The root fields, each answering from the fixtures and checking what the app sent. */
 export const rootValue = {
@@ -65,12 +54,19 @@ export const rootValue = {
   shouldShowReviewPrompt: ({ input }: Input) => ({ show: input.event === 'order.created' }),
   rates: () => RATES,
   bitcoinFees: () => BITCOIN_FEES,
-  me: (_args: unknown, context: ResolverContext) => me(context.session?.email ?? ''),
+  me: (_args: unknown, context: ResolverContext) => {
+    const email = context.session?.email ?? '';
+    return { ...me(email), referrer: context.referrals.referrerOf(email) };
+  },
   tradingConfig: () => TRADING_CONFIG,
   referralDashboard: () => REFERRAL_DASHBOARD,
   historyDashboard: () => HISTORY_DASHBOARD,
   createBuyOrder: ({ input }: Input, context: ResolverContext) => {
-    checkBuyOrder(input);
+    checkBuyOrder(input, {
+      proofs: context.proofs,
+      currencies: fiatCodes(),
+      blockedIbans: context.blockedBuyIbans,
+    });
     return context.orders.add({
       ...ORDERS[0],
       createdAt: new Date().toISOString(),
@@ -80,6 +76,8 @@ export const rootValue = {
     });
   },
   createSellOrder: ({ input }: Input, context: ResolverContext) => {
+    const refund = input.bitcoinRefund as Record<string, unknown>;
+    context.proofs.check(refund.refundBtcAddress, refund.message, refund.signature);
     return context.orders.add({
       ...ORDERS[2],
       createdAt: new Date().toISOString(),
@@ -87,21 +85,27 @@ export const rootValue = {
       paymentInstructions: paymentInstructions.bitcoin(),
     });
   },
-  getMessageToSign: ({ input }: Input) => ({
+  getMessageToSign: ({ input }: Input, context: ResolverContext) => ({
     success: true,
-    message: `I confirm that I own the address ${String(input.btcAddress)} (Sarvel 1767000000)`,
+    message: context.proofs.messageFor(String(input.btcAddress)),
   }),
   saveFcmToken: () => success,
   deleteAccount: () => success,
   generateAutoLoginLink: () => ({ link: 'https://sarvel.app/auto-login?ticket=local-ticket' }),
   requestExternalFlowEmail: () => success,
   cancelOrder: ({ input }: Input, context: ResolverContext) => context.orders.cancel(input.id),
-  addReferral: ({ input }: Input) => {
-    if (input.code !== 'FRIEND10') throw refuse('Invalid referral code', 'ERR_G11');
+  addReferral: ({ input }: Input, context: ResolverContext) => {
+    context.referrals.add(context.session?.email ?? '', input.code, REFERRAL_DASHBOARD.code);
     return { heading: 'Code accepted', subHeading: 'Your next purchase is cheaper.' };
   },
-  requestReferralCode: () => ({ code: 'NEWCODE' }),
-  updateReferralPayoutMethod: () => success,
+  requestReferralCode: ({ input }: Input, context: ResolverContext) => {
+    context.proofs.check(input.receivingBtcAddress, input.message, input.signature);
+    return { code: 'NEWCODE' };
+  },
+  updateReferralPayoutMethod: ({ input }: Input, context: ResolverContext) => {
+    context.proofs.check(input.receivingBtcAddress, input.message, input.signature);
+    return success;
+  },
   requestHelp: ({ input }: Input) => ({ success: String(input.message).trim() !== '' }),
 };
 

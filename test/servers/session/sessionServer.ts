@@ -21,7 +21,11 @@ interface PendingCode {
   email: string;
   deviceId: string;
   code: string;
+  sentAt: number;
 }
+
+/** How long a mailed code can be consumed. */
+export const CODE_LIFETIME_MS = 15 * 60 * 1000;
 
 export interface SessionServerOptions {
   basePath?: string;
@@ -30,6 +34,8 @@ export interface SessionServerOptions {
   onCode?: (email: string, code: string) => void;
   /** Holds each refresh answer back this long, so refusals can pile up behind it. */
   refreshDelayMs?: number;
+  /** How long a code stays good; `CODE_LIFETIME_MS` by default. */
+  codeLifetimeMs?: number;
 }
 
 export interface SessionServer extends LocalServer {
@@ -42,6 +48,8 @@ export interface SessionServer extends LocalServer {
   expireAccessTokens(): void;
   /** Ends every session, as the service does when it revokes them. */
   revokeAll(): void;
+  /** Ages every code not yet consumed past its lifetime, as if the person had waited too long. */
+  expireCodes(): void;
 }
 
 const token = () => randomBytes(24).toString('base64url');
@@ -55,6 +63,7 @@ export async function startSessionServer(
   options: SessionServerOptions = {},
 ): Promise<SessionServer> {
   const basePath = options.basePath ?? '/auth';
+  const codeLifetimeMs = options.codeLifetimeMs ?? CODE_LIFETIME_MS;
   const onCode =
     options.onCode ?? ((email, code) => console.log(`Sign-in code for ${email}: ${code}`));
   const pending = new Map<string, PendingCode>();
@@ -100,7 +109,7 @@ export async function startSessionServer(
       const code = String(randomInt(0, 1000000)).padStart(6, '0');
       const preAuthSessionId = token();
       const deviceId = token();
-      pending.set(preAuthSessionId, { email, deviceId, code });
+      pending.set(preAuthSessionId, { email, deviceId, code, sentAt: Date.now() });
       lastCodes.set(email, code);
       onCode(email, code);
       reply.json(200, { status: 'OK', deviceId, preAuthSessionId, flowType: 'USER_INPUT_CODE' });
@@ -110,6 +119,10 @@ export async function startSessionServer(
       const attempt = pending.get(String(body?.preAuthSessionId));
       if (attempt === undefined || attempt.deviceId !== body?.deviceId) {
         return reply.json(400, { message: 'Restart the sign-in', code: 'ST005' });
+      }
+      if (Date.now() - attempt.sentAt >= codeLifetimeMs) {
+        pending.delete(String(body?.preAuthSessionId));
+        return reply.json(400, { message: 'The code has expired', code: 'ST006' });
       }
       if (attempt.code !== body?.userInputCode) {
         return reply.json(400, {
@@ -187,6 +200,9 @@ export async function startSessionServer(
     revokeAll() {
       byAccess.clear();
       byRefresh.clear();
+    },
+    expireCodes() {
+      pending.forEach((attempt) => (attempt.sentAt -= codeLifetimeMs));
     },
   };
   return server;

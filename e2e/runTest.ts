@@ -1,0 +1,57 @@
+import type { Browser, BrowserContext, BrowserContextOptions } from 'playwright-core';
+
+import { LOCAL_API_HOST } from '../app.config';
+import type { E2ETest, LocalServices } from './harness';
+import { guardContext, type Forwards, type LoopbackGuard } from './loopbackGuard';
+
+export interface E2ESetup {
+  browser: Browser;
+  services: LocalServices;
+  baseUrl: string;
+  exportDir: string;
+}
+
+/** The build's fixed local address, sent to the configuration server of this run. */
+export function forwardsTo(services: LocalServices): Forwards {
+  return { [new URL(LOCAL_API_HOST).origin]: services.config.url };
+}
+
+/** Runs one test in contexts of its own; throws what failed it. */
+export async function runE2ETest(test: E2ETest, setup: E2ESetup): Promise<void> {
+  const forwards = forwardsTo(setup.services);
+  const contexts: BrowserContext[] = [];
+  const guards: LoopbackGuard[] = [];
+  const pageErrors: string[] = [];
+  const newContext = async (options?: BrowserContextOptions) => {
+    // Blocked service workers keep every request of a page where the guard sees it.
+    const context = await setup.browser.newContext({ serviceWorkers: 'block', ...options });
+    contexts.push(context);
+    guards.push(await guardContext(context, forwards));
+    context.on('page', (page) => page.on('pageerror', (error) => pageErrors.push(error.message)));
+    return context;
+  };
+  let main: Promise<BrowserContext> | undefined;
+  let failure: unknown = null;
+  try {
+    await test.run({
+      baseUrl: setup.baseUrl,
+      exportDir: setup.exportDir,
+      services: setup.services,
+      newContext,
+      newPage: async () => (await (main ??= newContext())).newPage(),
+    });
+  } catch (error) {
+    failure = error;
+  } finally {
+    await Promise.all(contexts.map((context) => context.close()));
+  }
+  const outside = [...new Set(guards.flatMap((guard) => guard.outside))];
+  if (outside.length) {
+    const then = failure ? `; the test then failed: ${String(failure)}` : '';
+    throw new Error(
+      `the page asked for addresses outside the loopback range: ${outside.join(', ')}${then}`,
+    );
+  }
+  if (failure) throw failure;
+  if (pageErrors.length) throw new Error(`page errors: ${pageErrors.join('; ')}`);
+}

@@ -1,0 +1,124 @@
+import { logger } from '#/core/logger';
+import { transactionId } from '#/wallet/primitives';
+
+import { ElectrumConnectionError, type ElectrumClient } from './ElectrumClient';
+import type { ElectrumConnectionState } from './ElectrumConnectionState';
+import { ElectrumServerError } from './rpcFraming';
+
+/**
+ * What became of a broadcast that reached the server. `txid` is always the transaction's own
+ * id, worked out from the hex before sending.
+ *
+ * - `sent`: the server answered with the txid (`lookup` "none"), or it did not say so but
+ *   holds the transaction when asked for it (`lookup` "found"). Show success; never send again.
+ * - `refused`: the server turned the transaction down and does not hold it. `error` is its own
+ *   text (bitcoind's, such as "min relay fee not met, ..." or "mempool min fee not met, ...",
+ *   which the screens match for their fee message). A fee refusal is final and not looked up
+ *   (`lookup` "none"); any other was looked up and not found ("not-found"). Nothing was sent:
+ *   the user may try again or build another transaction.
+ * - `unknown`: the transaction went out but no verdict came back: no answer in time, the
+ *   connection dropped, or a refusal such as "txn-already-known" that the lookup could not
+ *   settle. `lookup` says whether the server answered the lookup ("not-found": it does not
+ *   hold the transaction now) or not ("no-answer"). It may still confirm: the screens must not
+ *   offer a second payment, nor cancel what it pays for.
+ *
+ * The broadcast rejects, with nothing sent, only when there is no connection within
+ * `waitForConnection`'s wait ("Electrum timeout") or the hex is no transaction.
+ */
+export type BroadcastResult =
+  | { status: 'sent'; txid: string; lookup: 'none' | 'found' }
+  | { status: 'refused'; txid: string; error: string; lookup: 'none' | 'not-found' }
+  | { status: 'unknown'; txid: string; error: string; lookup: 'not-found' | 'no-answer' };
+
+type Lookup = 'found' | 'not-found' | 'no-answer';
+
+/** bitcoind's fee floors ("min relay fee not met", "mempool min fee not met"). */
+function isFeeRefusal(message: string): boolean {
+  return message.includes('fee not met');
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Hands signed transactions to the network over `connection`, each with a checked outcome. */
+export function createBroadcast(connection: ElectrumConnectionState) {
+  /** The connected client, or a failure that means nothing was sent. */
+  async function clientToSendOn(): Promise<ElectrumClient> {
+    await connection.waitForConnection();
+    const client = connection.getClient();
+    if (!client || client.status !== 1) {
+      throw new ElectrumConnectionError('Electrum client is not connected');
+    }
+    return client;
+  }
+
+  /** Asks the server whether it holds `txid`; a connection failure is "no-answer". */
+  async function lookUp(txid: string): Promise<Lookup> {
+    try {
+      const client = await clientToSendOn();
+      const hex = await client.request('blockchain.transaction.get', [txid, false]);
+      return typeof hex === 'string' && safeId(hex) === txid ? 'found' : 'not-found';
+    } catch (error) {
+      return error instanceof ElectrumServerError ? 'not-found' : 'no-answer';
+    }
+  }
+
+  async function afterNoVerdict(txid: string, error: string): Promise<BroadcastResult> {
+    const lookup = await lookUp(txid);
+    if (lookup === 'found') return { status: 'sent', txid, lookup };
+    return { status: 'unknown', txid, error, lookup };
+  }
+
+  async function afterRefusal(txid: string, error: string): Promise<BroadcastResult> {
+    if (isFeeRefusal(error)) return { status: 'refused', txid, error, lookup: 'none' };
+    // A retry of a transaction that went out before is refused too ("txn-already-known",
+    // "bad-txns-inputs-missingorspent"): only the server's copy tells the two apart.
+    const lookup = await lookUp(txid);
+    if (lookup === 'found') return { status: 'sent', txid, lookup };
+    if (lookup === 'not-found') return { status: 'refused', txid, error, lookup };
+    return { status: 'unknown', txid, error, lookup };
+  }
+
+  async function outcome(txHex: string): Promise<BroadcastResult> {
+    const txid = transactionId(txHex);
+    const client = await clientToSendOn();
+    let answer: unknown;
+    try {
+      answer = await client.request('blockchain.transaction.broadcast', [txHex]);
+    } catch (error) {
+      if (error instanceof ElectrumServerError) return afterRefusal(txid, error.message);
+      return afterNoVerdict(txid, messageOf(error));
+    }
+    if (answer === txid) return { status: 'sent', txid, lookup: 'none' };
+    return afterRefusal(
+      txid,
+      `The server answered the broadcast of ${txid} with ${JSON.stringify(answer) ?? 'nothing'}`,
+    );
+  }
+
+  /** Sends `txHex` once and says what became of it; see `BroadcastResult`. */
+  return async function broadcastTransaction(txHex: string): Promise<BroadcastResult> {
+    try {
+      const result = await outcome(txHex);
+      if (result.status !== 'sent') {
+        logger.error(
+          'broadcastTransaction() error',
+          new Error(`${result.status}: ${result.error}`),
+        );
+      }
+      return result;
+    } catch (error) {
+      logger.error('broadcastTransaction() error', error);
+      throw error;
+    }
+  };
+}
+
+function safeId(hex: string): string | null {
+  try {
+    return transactionId(hex);
+  } catch {
+    return null;
+  }
+}
