@@ -6,22 +6,10 @@ import { hapticFeedback } from '#/core/device';
 import { logger } from '#/core/logger';
 import { useMainNavigation } from '#/navigation/hooks';
 import { showSystemAlert } from '#/platform/alert';
-import {
-  ActionButtonContainer,
-  Body,
-  Box,
-  Button,
-  HintsBlock,
-  KeyboardAvoidingViewWrapper,
-  ScrollViewWrapper,
-  Text,
-  TextInput,
-  useCallbackOnce,
-  usePreventGoingBack,
-} from '#/ui';
+import { HintsBlock, useCallbackOnce, usePreventGoingBack } from '#/ui';
 
 import { nextFrame } from '../shared/nextFrame';
-import { isUsableName, WALLET_NAME_MAX_LENGTH } from '../shared/walletName';
+import { WalletNameForm } from '../shared/WalletNameForm';
 import { generateNewWallet } from './newWallet';
 
 export function CreateWalletSeed() {
@@ -52,35 +40,17 @@ export function CreateWalletSeed() {
   }
 
   return (
-    <KeyboardAvoidingViewWrapper>
-      <Body>
-        <ScrollViewWrapper keyboardShouldPersistTaps="handled">
-          <Box p="$6" gap="$4">
-            <Text variant="title">{t('add.name_create_title')}</Text>
-            <Text>{t('add.name_create_intro')}</Text>
-            <TextInput
-              label={t('add.name_label')}
-              value={name}
-              onChangeText={setName}
-              maxLength={WALLET_NAME_MAX_LENGTH}
-              editable={!busy}
-              autoFocus
-              testID="createWalletSeed.name"
-            />
-            {busy ? <HintsBlock rows={[{ emoji: '⌛', text: t('add.create_wait') }]} /> : null}
-          </Box>
-        </ScrollViewWrapper>
-        <ActionButtonContainer>
-          <Button
-            onPress={once.callback}
-            loading={busy}
-            disabled={busy || !isUsableName(name)}
-            testID="createWalletSeed.create"
-          >
-            {t('add.create_button')}
-          </Button>
-        </ActionButtonContainer>
-      </Body>
-    </KeyboardAvoidingViewWrapper>
+    <WalletNameForm
+      title={t('add.name_create_title')}
+      intro={t('add.name_create_intro')}
+      name={name}
+      onChangeName={setName}
+      buttonLabel={t('add.create_button')}
+      onSubmit={once.callback}
+      busy={busy}
+      testID="createWalletSeed"
+    >
+      {busy ? <HintsBlock rows={[{ emoji: '⌛', text: t('add.create_wait') }]} /> : null}
+    </WalletNameForm>
   );
 }

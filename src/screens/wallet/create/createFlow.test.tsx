@@ -21,7 +21,7 @@ import {
   stackRoutes,
 } from '../../../../test/navigation/screenStack';
 import { FIXTURE_MNEMONIC } from '../../../../test/servers/electrum/fixtureWallet';
-import { launchEachTest } from '../../../../test/wallets/appStores';
+import { launchEachTest, refreshesSettleAfterEach } from '../../../../test/wallets/appStores';
 import { placesHoldingPhrase } from '../../../../test/wallets/phraseHygiene';
 import { fixtureWallet } from '../../../../test/wallets/walletFixtures';
 import { CreateWalletSeed } from './CreateWalletSeed';
@@ -39,16 +39,7 @@ beforeEach(() => {
   randomControl.fail = false;
 });
 
-// A refresh that a save started ends before the next test opens the database afresh.
-afterEach(() =>
-  eventually(
-    () =>
-      Object.values(useWalletsStore.getState().entities).every(
-        (entity) => entity.fetching === 'idle',
-      ),
-    10000,
-  ),
-);
+refreshesSettleAfterEach();
 
 const SCREENS = { CreateWalletSeed, SeedRecap, SeedCheck };
 const wallets = () => useWalletsStore.getState();
@@ -99,7 +90,7 @@ const slotText = (slot: number) =>
 async function createUntilRecap(name: string) {
   renderScreenStack(SCREENS, 'CreateWalletSeed');
   await userEvent.type(screen.getByTestId('createWalletSeed.name'), name);
-  fireEvent.press(screen.getByTestId('createWalletSeed.create'));
+  fireEvent.press(screen.getByTestId('createWalletSeed.submit'));
   await waitFor(() => expect(screen.getByTestId('mnemonic')).toBeOnTheScreen());
 }
 
@@ -108,7 +99,7 @@ describe('creating a wallet', () => {
     renderScreenStack(SCREENS, 'CreateWalletSeed');
     const field = screen.getByTestId('createWalletSeed.name');
     await userEvent.type(field, '   ');
-    expect(enabled('createWalletSeed.create')).toBe(false);
+    expect(enabled('createWalletSeed.submit')).toBe(false);
     await userEvent.clear(field);
     await userEvent.type(field, `  ${'d'.repeat(60)}`);
     expect(field.props.value).toHaveLength(50);
@@ -116,7 +107,7 @@ describe('creating a wallet', () => {
     await userEvent.type(field, '  Daily  ');
     expect(screenCaptureBlocks.size).toBe(0);
 
-    fireEvent.press(screen.getByTestId('createWalletSeed.create'));
+    fireEvent.press(screen.getByTestId('createWalletSeed.submit'));
     await waitFor(() => expect(screen.getByTestId('mnemonic')).toBeOnTheScreen());
     const words = shownWords();
     expect(words).toHaveLength(12);
@@ -190,20 +181,20 @@ describe('creating a wallet', () => {
     randomControl.fail = true;
     renderScreenStack(SCREENS, 'CreateWalletSeed');
     await userEvent.type(screen.getByTestId('createWalletSeed.name'), 'Daily');
-    fireEvent.press(screen.getByTestId('createWalletSeed.create'));
+    fireEvent.press(screen.getByTestId('createWalletSeed.submit'));
     await waitFor(() => expect(shownAlerts).toHaveLength(1));
     expect(shownAlerts[0]).toMatchObject({
       title: 'Error',
       message: 'Something unexpected happened, please try again.',
     });
     expect(playedHaptics).toEqual(['reject']);
-    expect(enabled('createWalletSeed.create')).toBe(true);
+    expect(enabled('createWalletSeed.submit')).toBe(true);
     expect(screen.getByTestId('createWalletSeed.name').props.editable).toBe(true);
     expect(stackRoutes()).toEqual(['Main', 'CreateWalletSeed']);
     expect(wallets().ids).toEqual([]);
 
     randomControl.fail = false;
-    fireEvent.press(screen.getByTestId('createWalletSeed.create'));
+    fireEvent.press(screen.getByTestId('createWalletSeed.submit'));
     await waitFor(() => expect(screen.getByTestId('mnemonic')).toBeOnTheScreen());
   });
 });

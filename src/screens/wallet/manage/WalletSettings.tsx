@@ -3,18 +3,8 @@ import { useTranslation } from 'react-i18next';
 
 import { useMainNavigation, useMainRoute } from '#/navigation/hooks';
 import { useWalletsStore } from '#/store';
-import {
-  ActionButtonContainer,
-  Body,
-  Box,
-  Button,
-  KeyboardAvoidingViewWrapper,
-  ScrollViewWrapper,
-  Text,
-  TextInput,
-} from '#/ui';
 
-import { isUsableName, WALLET_NAME_MAX_LENGTH } from '../shared/walletName';
+import { WalletNameForm } from '../shared/WalletNameForm';
 
 export function WalletSettings() {
   const { t } = useTranslation();
@@ -31,28 +21,14 @@ export function WalletSettings() {
   };
 
   return (
-    <KeyboardAvoidingViewWrapper>
-      <Body>
-        <ScrollViewWrapper keyboardShouldPersistTaps="handled">
-          <Box p="$6" gap="$4">
-            <Text variant="title">{t('wallet.settings_title')}</Text>
-            <Text>{t('wallet.settings_hint')}</Text>
-            <TextInput
-              label={t('add.name_label')}
-              value={label}
-              onChangeText={setLabel}
-              maxLength={WALLET_NAME_MAX_LENGTH}
-              autoFocus
-              testID="walletSettings.name"
-            />
-          </Box>
-        </ScrollViewWrapper>
-        <ActionButtonContainer>
-          <Button disabled={!isUsableName(label)} onPress={save} testID="walletSettings.save">
-            {t('common.buttons.save')}
-          </Button>
-        </ActionButtonContainer>
-      </Body>
-    </KeyboardAvoidingViewWrapper>
+    <WalletNameForm
+      title={t('wallet.settings_title')}
+      intro={t('wallet.settings_hint')}
+      name={label}
+      onChangeName={setLabel}
+      buttonLabel={t('common.buttons.save')}
+      onSubmit={save}
+      testID="walletSettings"
+    />
   );
 }

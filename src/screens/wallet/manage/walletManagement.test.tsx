@@ -24,7 +24,7 @@ import {
 } from '../../../../test/navigation/screenStack';
 import { buildFixtureChain } from '../../../../test/servers/electrum/fixtureChain';
 import { FIXTURE_MNEMONIC, FIXTURE_ZPUB } from '../../../../test/servers/electrum/fixtureWallet';
-import { launchEachTest } from '../../../../test/wallets/appStores';
+import { launchEachTest, refreshesSettleAfterEach } from '../../../../test/wallets/appStores';
 import { placesHoldingPhrase } from '../../../../test/wallets/phraseHygiene';
 import { fixtureWallet, fixtureWatchOnly } from '../../../../test/wallets/walletFixtures';
 import { WalletBackup } from './WalletBackup';
@@ -40,12 +40,7 @@ beforeEach(() => {
   server().chain = buildFixtureChain();
   shownAlerts.length = 0;
 });
-afterEach(() =>
-  eventually(
-    () => Object.values(useWalletsStore.getState().entities).every((e) => e.fetching === 'idle'),
-    10000,
-  ),
-);
+refreshesSettleAfterEach();
 
 const wallets = () => useWalletsStore.getState();
 
@@ -107,9 +102,11 @@ describe('the wallet menu', () => {
     expect(field.props.value).toBe('Savings');
     await userEvent.clear(field);
     await userEvent.type(field, '  ');
-    expect(screen.getByTestId('walletSettings.save').props.accessibilityState?.disabled).toBe(true);
+    expect(screen.getByTestId('walletSettings.submit').props.accessibilityState?.disabled).toBe(
+      true,
+    );
     await userEvent.type(field, 'Daily ');
-    fireEvent.press(screen.getByTestId('walletSettings.save'));
+    fireEvent.press(screen.getByTestId('walletSettings.submit'));
     expect(wallets().entities['w-onchain'].label).toBe('  Daily ');
     expect(stackRoutes()).toEqual(['Main', 'Wallet']);
   });

@@ -7,15 +7,12 @@ import { screenCaptureBlocks } from '#/platform/screenCapture.node';
 import { RealmStorage } from '#/storage/RealmStorage';
 import { useSettingsStore, useWalletsStore } from '#/store';
 
-import {
-  connectedElectrumServerForSuite,
-  eventually,
-} from '../../../../test/electrum/electrumTestServer';
+import { connectedElectrumServerForSuite } from '../../../../test/electrum/electrumTestServer';
 import { withFreshLocalStorage } from '../../../../test/localStorage';
 import { renderScreenStack, stackRoutes } from '../../../../test/navigation/screenStack';
 import { FIXTURE_MNEMONIC, FIXTURE_ZPUB } from '../../../../test/servers/electrum/fixtureWallet';
 import { setStoreState } from '../../../../test/stores';
-import { launchEachTest } from '../../../../test/wallets/appStores';
+import { launchEachTest, refreshesSettleAfterEach } from '../../../../test/wallets/appStores';
 import { placesHoldingPhrase } from '../../../../test/wallets/phraseHygiene';
 import { referenceZpub } from '../../../../test/wallets/referenceKeys';
 import { ImportEnd } from './ImportEnd';
@@ -28,12 +25,7 @@ beforeEach(() => {
   shownAlerts.length = 0;
   playedHaptics.length = 0;
 });
-afterEach(() =>
-  eventually(
-    () => Object.values(useWalletsStore.getState().entities).every((e) => e.fetching === 'idle'),
-    10000,
-  ),
-);
+refreshesSettleAfterEach();
 
 const PHRASE_15 =
   'legal winner thank year wave sausage worth useful legal winner thank year wave sausage wise';

@@ -41,11 +41,11 @@ describe('the restore path', () => {
 
     const field = screen.getByTestId('importWalletName.name');
     const continueDisabled = () =>
-      screen.getByTestId('importWalletName.continue').props.accessibilityState?.disabled;
+      screen.getByTestId('importWalletName.submit').props.accessibilityState?.disabled;
     await userEvent.type(field, '   ');
     expect(continueDisabled()).toBe(true);
     await userEvent.type(field, 'Cold  ');
-    fireEvent.press(screen.getByTestId('importWalletName.continue'));
+    fireEvent.press(screen.getByTestId('importWalletName.submit'));
     expect(current()).toEqual({ name: 'ImportWalletEnd', params: { label: 'Cold', type: 'xpub' } });
     expect(screen.getByText("Enter your wallet's xpub key")).toBeOnTheScreen();
   });
