@@ -8,7 +8,8 @@ import { startLocalServers, type LocalServers } from './servers/localServers';
 
 /**
  * Starts the local services for one test file and points the app at them, as a loaded remote
- * configuration does. Each test starts signed out and with a live session flag.
+ * configuration does. Each test starts signed out, with a live session flag and the GraphQL
+ * stand-in answering from its fixtures (no scripted answers).
  */
 export function withLocalApi(): { readonly servers: LocalServers } {
   const holder = {} as { servers: LocalServers };
@@ -16,6 +17,7 @@ export function withLocalApi(): { readonly servers: LocalServers } {
     holder.servers = await startLocalServers({}, { onCode: () => undefined });
   });
   beforeEach(async () => {
+    holder.servers.graphql.script.reset();
     holder.servers.graphql.orders.reset();
     holder.servers.graphql.resetAccounts();
     useAppStateStore

@@ -27,6 +27,7 @@ export function withFreshLocalStorage(): void {
   beforeEach(() => {
     databaseControl.directory = mkdtempSync(path.join(tmpdir(), 'sarvel-test-db-'));
     databaseControl.failDeletes = false;
+    databaseControl.failOpens = false;
     secureStoreControl.reset();
     keyValueStoreControl.reset();
     reported.clear();

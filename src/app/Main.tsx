@@ -1,26 +1,25 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 
 import { useFirebaseSubscriptions } from '#/api/push/useFirebaseSubscriptions';
+import { NavigationRoot } from '#/navigation/NavigationRoot';
 import { useSettingsStore } from '#/store/settings';
-import { Box, darkTheme, lightTheme, Text } from '#/ui';
+import { darkTheme, lightTheme } from '#/ui';
 
 // Runs inside the navigation container, since the session-expiry reaction resets the navigation.
-function PushSubscriptions() {
+function Navigation() {
   useFirebaseSubscriptions();
-  return null;
+  return <NavigationRoot />;
 }
 
-/** The app behind the self-test gate; the navigation root takes the placeholder's place. */
+/**
+ * The app behind the self-test gate. The navigation state lives in memory only: it is never
+ * linked to the address bar, saved or restored, since route params carry recovery phrases.
+ */
 export function Main() {
   const theme = useSettingsStore((s) => s.theme);
-  const { t } = useTranslation();
   return (
     <NavigationContainer theme={theme === 'light' ? lightTheme : darkTheme}>
-      <PushSubscriptions />
-      <Box flex={1} alignItems="center" justifyContent="center" testID="main.placeholder">
-        <Text variant="headline">{t('home.wallets_title')}</Text>
-      </Box>
+      <Navigation />
     </NavigationContainer>
   );
 }

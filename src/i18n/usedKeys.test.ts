@@ -73,8 +73,11 @@ describe('keys the code uses', () => {
         key,
       })),
     );
-    // Guards the scan itself: the app shell looks up its texts.
-    expect(used).toContainEqual({ file: 'app/Main.tsx', key: 'home.wallets_title' });
+    // Guards the scan itself: the route table looks up its titles.
+    expect(used).toContainEqual({
+      file: 'navigation/routes.ts',
+      key: 'settings.index_self_test',
+    });
     const unknown = used.filter(({ key }) => !KEYS.has(key) && !(key in RUN_TIME_KEYS));
     expect(unknown).toEqual([]);
   });

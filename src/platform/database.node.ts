@@ -11,6 +11,8 @@ export type { SqlDatabase, SqlValue } from './databaseTypes';
 export const databaseControl = {
   directory: '',
   failDeletes: false,
+  /** Every open fails, as with a file the platform cannot open. */
+  failOpens: false,
 };
 
 export function databasePath(fileName: string): string {
@@ -43,6 +45,7 @@ export async function openEncryptedDatabase(
   fileName: string,
   rawKey: Uint8Array,
 ): Promise<SqlDatabase> {
+  if (databaseControl.failOpens) throw new Error('database file could not be opened');
   const db = new Database(databasePath(fileName));
   try {
     db.pragma(`cipher = 'sqlcipher'`);

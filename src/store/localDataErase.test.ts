@@ -2,7 +2,7 @@ import { eraseLocalData, purgePersistedState } from './localDataErase';
 import { RealmPersistStorage } from './persistStorages';
 import { useWalletsStore } from './wallets';
 import { loggedErrors, withFreshLocalStorage } from '../../test/localStorage';
-import { storedRecord } from '../../test/stores';
+import { resetToInitialState, storedRecord } from '../../test/stores';
 import { launchEachTest, persistedStores } from '../../test/wallets/appStores';
 import { addressEntry, fixtureWallet } from '../../test/wallets/walletFixtures';
 import { useFiatStore } from '#/store/fiat';
@@ -14,6 +14,8 @@ import { keyValueStoreControl } from '#/platform/keyValueStore.node';
 import { secureStoreControl } from '#/platform/secureStore.node';
 import { PrefixedKeyValueStore } from '#/storage/PrefixedKeyValueStore';
 import { RealmStorage } from '#/storage/RealmStorage';
+import { StorageError } from '#/core/errors';
+import { rehydrateStores } from '#/store/rehydration';
 
 withFreshLocalStorage();
 launchEachTest();
@@ -118,9 +120,28 @@ describe('erasing the local data', () => {
     expect(walletRows()).toEqual([]);
   });
 
-  it('rejects when the file cannot be deleted, and leaves a database open that keeps new writes', async () => {
+  /** What each store writes of itself, as its persistence has it. */
+  function persistedParts(): Record<string, unknown> {
+    return Object.fromEntries(
+      Object.entries(stores).map(([name, store]) => {
+        const { partialize } = store.persist.getOptions();
+        return [name, (partialize as (state: unknown) => unknown)(store.getState())];
+      }),
+    );
+  }
+
+  async function relaunch(): Promise<void> {
+    RealmStorage.close();
+    for (const store of Object.values(stores)) resetToInitialState(store);
+    await RealmStorage.init();
+    await rehydrateStores(stores);
+  }
+
+  it('rejects when the file cannot be deleted, and a relaunch gives back what the stores held', async () => {
     databaseControl.failDeletes = true;
     const reset = jest.spyOn(useWalletsStore.getState(), 'reset');
+    const held = persistedParts();
+    expect(held.wallets).toMatchObject({ ids: ['a'] });
 
     await expect(eraseLocalData(() => undefined)).rejects.toThrow(
       'database file could not be deleted',
@@ -129,9 +150,29 @@ describe('erasing the local data', () => {
     expect(loggedErrors()).toContain('Error purge store');
     expect(reset).not.toHaveBeenCalled();
     expect(RealmStorage.isOpen()).toBe(true);
-    // The old file still opens with the key that was kept.
+    // The chain rows live on in the file that could not be deleted.
     expect(walletRows()).toEqual([{ id: 'a' }]);
+    expect(persistedParts()).toEqual(held);
+    await relaunch();
+    expect(persistedParts()).toEqual(held);
     useWalletsStore.getState().save(fixtureWallet('b'));
     expect(storedRecord('wallets')).toMatchObject({ state: { ids: ['a', 'b'] } });
+  });
+
+  it('rejects with the storage error of a reopen that fails, with the stores reset', async () => {
+    databaseControl.failOpens = true;
+    const failure = eraseLocalData(() => undefined);
+    await expect(failure).rejects.toBeInstanceOf(StorageError);
+    await expect(failure).rejects.toMatchObject({ code: '004' });
+    expect(RealmStorage.isOpen()).toBe(false);
+    expect(useWalletsStore.getState().ids).toEqual([]);
+    expect(useUserStore.getState().logged).toBe(false);
+  });
+
+  it("passes on the reopen's failure over the purge's, keeping the stores as they were", async () => {
+    databaseControl.failDeletes = true;
+    databaseControl.failOpens = true;
+    await expect(eraseLocalData(() => undefined)).rejects.toMatchObject({ code: '004' });
+    expect(useWalletsStore.getState().ids).toEqual(['a']);
   });
 });

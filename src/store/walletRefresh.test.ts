@@ -48,18 +48,22 @@ async function refreshedWallet(id = ID): Promise<void> {
   await fetchWalletBalanceAndTransactions(id);
 }
 
-/** A stranger pays 5000 sat to receive address 5, inside the scanned range but never used. */
-function payReceive5(): string {
+/** A stranger pays 5000 sat to a receive address (5: inside the scanned range, never used). */
+function payReceive5(index = 5): string {
   const tx = signed(
     [spend(fixture.mempoolToReceive2, 1, foreignKey(0))],
     [
-      [walletKey(false, 5), 5_000],
+      [walletKey(false, index), 5_000],
       [foreignKey(0), 9_818_000],
     ],
   );
   server().chain.addToMempool(tx);
   return tx.getId();
 }
+
+/** Each address's txids, in a fixed order. */
+const txidsByIndex = (lists: Record<number, { txid: string }[]>) =>
+  Object.entries(lists).map(([index, list]) => [index, list.map(({ txid }) => txid).sort()]);
 
 describe('a refresh from end to end', () => {
   it('puts balances, transactions and outputs in the store and the rows; a relaunch gives the same view', async () => {
@@ -126,8 +130,10 @@ describe('a refresh from end to end', () => {
     }
     if (step === 'transaction') {
       expect(txids).not.toContain(paid);
-      expect(after.internalTxs).toEqual(before.internalTxs);
-      expect(after.externalTxs).toEqual(before.externalTxs);
+      expect(txidsByIndex(after.internalTxs)).toEqual(txidsByIndex(before.internalTxs));
+      expect(txidsByIndex(after.externalTxs)).toEqual(txidsByIndex(before.externalTxs));
+      expect(after.errorTxs.map(({ txid }) => txid)).toContain(paid);
+      expect(viewOf(ID).hasTxsWithError).toBe(true);
       expect(utxoValues(ID)).toEqual([5_000, 19_000, 50_000, 69_000]);
     }
     if (step === 'outputs') {
@@ -139,6 +145,44 @@ describe('a refresh from end to end', () => {
     expect(state().entities[ID]).toMatchObject({ fetching: 'idle', fetchingBalance: 'idle' });
     expect(rowsOf(ID)).toEqual(after);
   });
+
+  it.each([
+    ['refused', 'missingTxid'],
+    ['answered with another transaction', 'tamperedTxid'],
+  ] as const)(
+    'a payment whose download is %s is marked until a refresh without balance change gets it',
+    async (_, fault) => {
+      await refreshedWallet();
+      // Receive 1 holds a final transaction; the new payment to it is buried at once.
+      const paid = payReceive5(1);
+      server().chain.mineBlock();
+      for (let i = 0; i < 7; i++) server().chain.addBlock([]);
+      server().faults[fault] = paid;
+
+      await fetchWalletBalanceAndTransactions(ID);
+      expect(state().entitiesData[ID].errorTxs.map(({ txid }) => txid)).toEqual([paid]);
+      expect(viewOf(ID)).toMatchObject({ hasTxsWithError: true, balance: 143_000 });
+      expect(viewOf(ID).transactions.map(({ txid }) => txid)).not.toContain(paid);
+      expect(rowsOf(ID).errorTxs).toEqual(state().entitiesData[ID].errorTxs);
+
+      server().resetFaults();
+      server().requests.length = 0;
+      await fetchWalletBalanceAndTransactions(ID);
+      expect(state().entities[ID].addressesToBeRescannedForTxs).toEqual({});
+      expect(methodsAsked()).toContain('blockchain.transaction.get');
+      expect(viewOf(ID).hasTxsWithError).toBe(false);
+      expect(rowsOf(ID).errorTxs).toEqual([]);
+
+      await refreshedWallet('clean');
+      // Transactions of one block stand in either order.
+      const sorted = (id: string) =>
+        [...viewOf(id).transactions].sort((a, b) => a.txid.localeCompare(b.txid));
+      expect(sorted(ID)).toEqual(sorted('clean'));
+      expect(txidsByIndex(state().entitiesData[ID].externalTxs)).toEqual(
+        txidsByIndex(state().entitiesData.clean.externalTxs),
+      );
+    },
+  );
 
   it('falls back to the cached transactions when the server is silent for 7000 ms', async () => {
     await refreshedWallet();
@@ -221,8 +265,6 @@ describe('which wallets are refreshed, and how', () => {
     const after = state().entitiesData[ID];
     expect(after.externalAddresses).toEqual(before.externalAddresses);
     expect(after.internalAddresses).toEqual(before.internalAddresses);
-    const txidsByIndex = (lists: typeof after.externalTxs) =>
-      Object.entries(lists).map(([index, list]) => [index, list.map(({ txid }) => txid)]);
     expect(txidsByIndex(after.externalTxs)).toEqual(txidsByIndex(before.externalTxs));
     expect(txidsByIndex(after.internalTxs)).toEqual(txidsByIndex(before.internalTxs));
     expect(utxoValues(ID)).toEqual([19_000, 50_000, 69_000]);

@@ -2,7 +2,7 @@ import { emptyStoredWalletData } from '#/storage/walletRows';
 import type {
   AddressEntry,
   AddressMap,
-  DecodedTransaction,
+  ErrorTransaction,
   TransactionLists,
   UtxoEntry,
 } from '#/wallet/engine';
@@ -32,7 +32,7 @@ export interface WalletRealmData {
   externalAddresses: AddressMap;
   internalTxs: TransactionLists;
   externalTxs: TransactionLists;
-  errorTxs: DecodedTransaction[];
+  errorTxs: ErrorTransaction[];
   utxos: UtxoEntry[];
 }
 

@@ -1,7 +1,7 @@
 import { makeWalletView, type WalletView } from './walletView';
 import { getDefaultWalletRealmData, type WalletEntity, type WalletRealmData } from './walletTypes';
 import { addressEntry, fixtureWallet, walletTx } from '../../test/wallets/walletFixtures';
-import type { DecodedTransaction } from '#/wallet/engine';
+import type { ErrorTransaction } from '#/wallet/engine';
 
 const entity = { ...fixtureWallet(), loaded: true } as WalletEntity;
 
@@ -43,7 +43,7 @@ describe('WalletView', () => {
 
   it('flags faulty transactions', () => {
     expect(viewOf({}).hasTxsWithError).toBe(false);
-    const faulty = { txid: 'bad', hasError: true } as DecodedTransaction;
+    const faulty: ErrorTransaction = { txid: 'bad', vin: [], vout: [], hasError: true };
     expect(viewOf({ errorTxs: [faulty] }).hasTxsWithError).toBe(true);
   });
 

@@ -26,6 +26,7 @@ export {
   type ChunkedTransactions,
   type DatedTransaction,
 } from './chunkedTransactions';
+export { type AddressRef, type ErrorTransaction } from './errorTransactions';
 export { getTransactions, type SyncRequest, type SyncResult } from './transactionSync';
 export { type TransactionLists, type WalletTransaction } from './walletTransactions';
 export type { DecodedTransaction } from '#/wallet/primitives';

@@ -18,49 +18,52 @@ export function isTxid(value: unknown): value is string {
   return typeof value === 'string' && TXID.test(value);
 }
 
+/** A whole number as the server sends it: a JSON number within the safe integer range. */
+function isServerInteger(value: unknown, min: number): value is number {
+  return typeof value === 'number' && Number.isSafeInteger(value) && value >= min;
+}
+
+/** Heights of 0 and -1 stand for the mempool (-1: with an unconfirmed parent). */
+const MEMPOOL_HEIGHT = -1;
+
 export function readHistory(result: unknown, address: string): ElectrumHistoryItem[] {
   if (!Array.isArray(result)) {
     throw new UnreadableServerDataError(`Unreadable history of ${address}`);
   }
   return result.map((item: { tx_hash?: unknown; height?: unknown } | null) => {
-    if (!isTxid(item?.tx_hash) || !Number.isInteger(item?.height)) {
+    if (!isTxid(item?.tx_hash) || !isServerInteger(item?.height, MEMPOOL_HEIGHT)) {
       throw new UnreadableServerDataError(`Unreadable history item of ${address}`);
     }
-    return { tx_hash: item.tx_hash.toLowerCase(), height: item.height as number };
+    return { tx_hash: item.tx_hash.toLowerCase(), height: item.height };
   });
 }
 
+/** The confirmed balance is never below 0; the mempool may take more than it adds. */
 export function readBalance(result: unknown, address: string): AddressBalance {
   const { confirmed, unconfirmed } = (result ?? {}) as Record<string, unknown>;
-  const balance = { confirmed: Number(confirmed), unconfirmed: Number(unconfirmed) };
-  if (
-    confirmed === null ||
-    unconfirmed === null ||
-    !Number.isSafeInteger(balance.confirmed) ||
-    !Number.isSafeInteger(balance.unconfirmed)
-  ) {
+  if (!isServerInteger(confirmed, 0) || !isServerInteger(unconfirmed, -Number.MAX_SAFE_INTEGER)) {
     throw new UnreadableServerDataError(`Unreadable balance of ${address}`);
   }
-  return balance;
+  return { confirmed, unconfirmed };
 }
 
 export function readUnspent(result: unknown, address: string): ElectrumUnspent[] {
   if (!Array.isArray(result)) {
     throw new UnreadableServerDataError(`Unreadable unspent outputs of ${address}`);
   }
-  return result.map((item: Partial<ElectrumUnspent> | null) => {
+  return result.map((item: Partial<Record<keyof ElectrumUnspent, unknown>> | null) => {
     const { tx_hash, tx_pos, value } = item ?? {};
-    if (
-      !isTxid(tx_hash) ||
-      !Number.isInteger(tx_pos) ||
-      (tx_pos as number) < 0 ||
-      !Number.isSafeInteger(value) ||
-      (value as number) < 0
-    ) {
+    if (!isTxid(tx_hash) || !isServerInteger(tx_pos, 0) || !isServerInteger(value, 0)) {
       throw new UnreadableServerDataError(`Unreadable unspent output of ${address}`);
     }
-    return { tx_hash: tx_hash.toLowerCase(), tx_pos: tx_pos as number, value: value as number };
+    return { tx_hash: tx_hash.toLowerCase(), tx_pos, value };
   });
+}
+
+/** The chain tip's height. */
+export function readTipHeight(height: unknown): number {
+  if (!isServerInteger(height, 0)) throw new UnreadableServerDataError('Unreadable tip height');
+  return height;
 }
 
 /** The block time (seconds) of an 80-byte header in hex; anything else is refused. */

@@ -34,6 +34,8 @@ async function scanAndSync(cached: Partial<SyncResult> = {}): Promise<[ScanResul
 
 // Lists keep the order in which the sync met their transactions; screens sort by `received`.
 const txids = (list: WalletTransaction[] | undefined) => (list ?? []).map((tx) => tx.txid).sort();
+const byTxid = (list: WalletTransaction[] | undefined) =>
+  [...(list ?? [])].sort((a, b) => a.txid.localeCompare(b.txid));
 const find = (list: WalletTransaction[], txid: string) => list.find((tx) => tx.txid === txid);
 const downloads = () =>
   server()
@@ -93,7 +95,7 @@ describe('getTransactions', () => {
     expect(asked).toContain(scriptHashOf(walletKey(false, 0).output));
     expect(downloads()[0]).not.toContain(id('fundReceive1'));
     expect(second.externalTxs[1]).toEqual(first.externalTxs[1]);
-    expect(second.externalTxs[0]).toEqual(first.externalTxs[0]);
+    expect(byTxid(second.externalTxs[0])).toEqual(byTxid(first.externalTxs[0]));
   });
 
   it('asks the fewest batches for a wallet with 200 used addresses', async () => {
@@ -146,21 +148,84 @@ describe('getTransactions', () => {
     expect(downloads().flat()).not.toContain('0'.repeat(64));
   });
 
-  it('refuses a raw transaction that does not hash to the asked txid', async () => {
+  it.each([
+    ['does not hash to the asked txid', 'tamperedTxid'],
+    ['is refused', 'missingTxid'],
+  ] as const)(
+    'keeps a transaction whose download %s in errorTxs until a later sync gets it',
+    async (_, fault) => {
+      server().chain = buildFixtureChain();
+      const [, clean] = await scanAndSync();
+      server().faults[fault] = id('spendToChange0');
+      const [, fresh] = await scanAndSync();
+      expect(txids(fresh.externalTxs[0])).toEqual([id('fundReceive0')]);
+      expect(txids(fresh.internalTxs[0])).toEqual([]);
+      // Listed by receive 0 (which it spends) and change 0 (which it pays).
+      expect(fresh.errorTxs).toEqual([
+        {
+          txid: id('spendToChange0'),
+          vin: [],
+          vout: [],
+          hasError: true,
+          seenAt: [
+            { index: 0, internal: true },
+            { index: 0, internal: false },
+          ],
+        },
+      ]);
+      // A record cached before keeps its place while its download fails.
+      const [, cached] = await scanAndSync(clean);
+      expect(cached.internalTxs[0]).toEqual(clean.internalTxs[0]);
+      expect(txids(cached.externalTxs[0])).toEqual(txids(clean.externalTxs[0]));
+      expect(cached.errorTxs.map((tx) => tx.txid)).toEqual([id('spendToChange0')]);
+
+      server().resetFaults();
+      const [, healed] = await scanAndSync(fresh);
+      expect(healed.errorTxs).toEqual([]);
+      // Unconfirmed records are stamped with the time of their sync.
+      const comparable = (lists: SyncResult['externalTxs']) =>
+        Object.entries(lists).map(([index, list]) => [
+          index,
+          byTxid(list).map(({ received: _, ...rest }) => rest),
+        ]);
+      expect(comparable(healed.internalTxs)).toEqual(comparable(clean.internalTxs));
+      expect(comparable(healed.externalTxs)).toEqual(comparable(clean.externalTxs));
+    },
+  );
+
+  it('keeps out a transaction whose parent cannot be downloaded, and files the rest', async () => {
     server().chain = buildFixtureChain();
     const [, clean] = await scanAndSync();
-    server().faults.tamperedTxid = id('spendToChange0');
-    const [, fresh] = await scanAndSync();
-    expect(txids(fresh.externalTxs[0])).toEqual([id('fundReceive0')]);
-    expect(fresh.internalTxs[0]).toEqual([]);
-    // A record cached before keeps its place while its download fails.
-    const [, cached] = await scanAndSync(clean);
-    expect(cached.internalTxs[0]).toEqual(clean.internalTxs[0]);
-    expect(txids(cached.externalTxs[0])).toEqual(txids(clean.externalTxs[0]));
+    // Receive 1's payment is also the parent of receive 2's.
+    server().faults.missingTxid = id('fundReceive1');
+    const [, synced] = await scanAndSync();
+    expect(synced.errorTxs.map((tx) => tx.txid)).toEqual([
+      id('fundReceive1'),
+      id('mempoolToReceive2'),
+    ]);
+    expect(synced.externalTxs[1]).toBeUndefined();
+    expect(txids(synced.externalTxs[2])).toEqual([id('mempoolChildToReceive3')]);
+    expect(synced.externalTxs[0]).toEqual(clean.externalTxs[0]);
+  });
+
+  it('drops an error record that no address lists any more', async () => {
+    server().chain = buildFixtureChain();
+    const [, synced] = await scanAndSync();
+    const gone = {
+      txid: 'ee'.repeat(32),
+      vin: [],
+      vout: [],
+      hasError: true as const,
+      seenAt: [{ index: 1, internal: false }],
+    };
+    server().requests.length = 0;
+    const [, next] = await scanAndSync({ ...synced, errorTxs: [gone] });
+    expect(next.errorTxs).toEqual([]);
+    expect(downloads().flat()).not.toContain(gone.txid);
+    expect(next.externalTxs[1]).toEqual(synced.externalTxs[1]);
   });
 
   it.each([
-    ['a parent cannot be downloaded', { tamperedTxid: id('fundReceive1') }, 'Missing parent'],
     ['a block header is not 80 bytes', { shortHeaders: true }, 'is not 80 bytes'],
     ['a history batch fails', { batchItemError: 0 }, 'getHistories() some responses'],
   ])('fails whole when %s', async (_, faults, message) => {

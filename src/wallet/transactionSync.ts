@@ -10,7 +10,14 @@ import {
   type DatedTransaction,
 } from './chunkedTransactions';
 import { createChunks } from './chunks';
-import { blockTimeOfHeader, UnreadableServerDataError } from './serverData';
+import {
+  addressesOfErrors,
+  errorRecord,
+  SeenAt,
+  type CachedErrorTransaction,
+  type ErrorTransaction,
+} from './errorTransactions';
+import { blockTimeOfHeader, readTipHeight, UnreadableServerDataError } from './serverData';
 import {
   isCoinbaseInput,
   outputAddress,
@@ -30,7 +37,7 @@ export interface SyncRequest {
   addressesToBeRescannedForTxs?: Record<string, AddressEntry>;
   internalTxs?: TransactionLists;
   externalTxs?: TransactionLists;
-  errorTxs?: DecodedTransaction[] | null;
+  errorTxs?: readonly CachedErrorTransaction[] | null;
   internalAddresses: AddressMap;
   externalAddresses: AddressMap;
 }
@@ -38,7 +45,7 @@ export interface SyncRequest {
 export interface SyncResult {
   internalTxs: TransactionLists;
   externalTxs: TransactionLists;
-  errorTxs: DecodedTransaction[];
+  errorTxs: ErrorTransaction[];
 }
 
 const isFinal = (tx: WalletTransaction) => (tx.confirmations ?? 0) >= FINAL_CONFIRMATIONS;
@@ -56,10 +63,17 @@ function needsRescan(entry: AddressEntry, cached: WalletTransaction[] | undefine
   return cached.some((tx) => !isFinal(tx));
 }
 
+/**
+ * The addresses to ask: the given set, whose kept lists are rebuilt from scratch; every address
+ * whose list may still change; and the addresses that listed a transaction the last sync could
+ * not fetch, so that it is dated when it comes.
+ */
 function rescanSet(request: SyncRequest, kept: [TransactionLists, TransactionLists]) {
-  const set = new Map<string, AddressEntry>(
-    Object.entries(request.addressesToBeRescannedForTxs ?? {}),
-  );
+  const given = Object.values(request.addressesToBeRescannedForTxs ?? {});
+  const set = new Map<string, AddressEntry>(given.map((entry) => [entry.address, entry]));
+  for (const entry of given) {
+    if (entry && Number.isInteger(entry.index)) kept[entry.internal ? 0 : 1][entry.index] = [];
+  }
   const chains: [AddressMap, TransactionLists | undefined][] = [
     [request.internalAddresses, request.internalTxs],
     [request.externalAddresses, request.externalTxs],
@@ -71,9 +85,12 @@ function rescanSet(request: SyncRequest, kept: [TransactionLists, TransactionLis
       }
     }
   }
-  for (const entry of set.values()) {
-    if (entry && Number.isInteger(entry.index)) kept[entry.internal ? 0 : 1][entry.index] = [];
-  }
+  const withErrors = addressesOfErrors(
+    request.errorTxs ?? [],
+    request.internalAddresses,
+    request.externalAddresses,
+  );
+  for (const entry of withErrors) if (!set.has(entry.address)) set.set(entry.address, entry);
   return [...set.values()];
 }
 
@@ -91,19 +108,25 @@ async function blockTimes(heights: number[]): Promise<Map<number, number>> {
 }
 
 async function tipHeight(): Promise<number> {
-  const tip = await electrum.getCurrentBlockchainHeight();
-  if (!Number.isInteger(tip)) throw new UnreadableServerDataError('Unreadable tip height');
-  return tip;
+  return readTipHeight(await electrum.getCurrentBlockchainHeight());
 }
 
+/**
+ * Files `tx` under an address once. A record of this sync takes the place of a kept older copy
+ * (whose confirmations stopped at the sync that last asked for it); a cached copy only fills a
+ * gap.
+ */
 function fileUnder(
   lists: [TransactionLists, TransactionLists],
   entry: Pick<AddressEntry, 'index' | 'internal'>,
   tx: WalletTransaction,
+  fresh = true,
 ): void {
   const chain = lists[entry.internal ? 0 : 1];
   const list = (chain[entry.index] ??= []);
-  if (!list.some((other) => other.txid === tx.txid)) list.push(tx);
+  const at = list.findIndex((other) => other.txid === tx.txid);
+  if (at < 0) list.push(tx);
+  else if (fresh) list[at] = tx;
 }
 
 /**
@@ -120,35 +143,48 @@ function keepCachedCopies(
     for (const [index, list] of Object.entries(lists)) {
       for (const tx of list) {
         if (failed.has(tx.txid))
-          fileUnder(kept, { index: Number(index), internal: chain === 0 }, tx);
+          fileUnder(kept, { index: Number(index), internal: chain === 0 }, tx, false);
       }
     }
   });
 }
 
+/** The histories of `rescan`: the txids they list in order, their heights and addresses. */
+async function historiesOfSet(rescan: AddressEntry[]) {
+  const listed: string[] = [];
+  const heightOf = new Map<string, number>();
+  const seenAt = new SeenAt();
+  for (const chunk of createChunks(rescan, HISTORY_BATCH_SIZE)) {
+    for (const [entry, history] of await historiesOf(chunk)) {
+      seenAt.markAsked(entry);
+      for (const { tx_hash, height } of history) {
+        listed.push(tx_hash);
+        seenAt.add(entry, tx_hash);
+        if (height > 0) heightOf.set(tx_hash, height);
+      }
+    }
+  }
+  return { listed, heightOf, seenAt };
+}
+
 /**
  * Brings a wallet's transaction lists up to date: asks the histories of every address that
  * may have changed, downloads their transactions and the parents of their inputs, and files
- * each valued transaction under every own address that it pays or spends from.
+ * each valued transaction under every own address that it pays or spends from. A transaction
+ * that cannot be downloaded, verified or valued goes into `errorTxs` and is tried again at the
+ * next sync; the rest of the history is filed all the same.
  */
 export async function getTransactions(request: SyncRequest): Promise<SyncResult> {
-  const { internalTxs = {}, externalTxs = {}, errorTxs } = request;
-  const fetchList: string[] = (errorTxs ?? []).map((tx) => tx.txid);
+  const { internalTxs = {}, externalTxs = {} } = request;
+  const errorTxs = request.errorTxs ?? [];
   const kept: [TransactionLists, TransactionLists] = [
     finalOnly(internalTxs),
     finalOnly(externalTxs),
   ];
   const rescan = rescanSet({ ...request, internalTxs, externalTxs }, kept);
+  const { listed, heightOf, seenAt } = await historiesOfSet(rescan);
+  const retried = errorTxs.filter((tx) => !seenAt.isGone(tx)).map((tx) => tx.txid);
 
-  const heightOf = new Map<string, number>();
-  for (const chunk of createChunks(rescan, HISTORY_BATCH_SIZE)) {
-    for (const history of (await historiesOf(chunk)).values()) {
-      for (const { tx_hash, height } of history) {
-        fetchList.push(tx_hash);
-        if (height > 0) heightOf.set(tx_hash, height);
-      }
-    }
-  }
   const times = await blockTimes([...new Set(heightOf.values())]);
   const heights: Record<string, BlockPosition> = {};
   for (const [txid, height] of heightOf) {
@@ -157,7 +193,7 @@ export async function getTransactions(request: SyncRequest): Promise<SyncResult>
   const tip = await tipHeight();
 
   const main = await getChunkedTransactions({
-    txs: [...new Set(fetchList)],
+    txs: [...new Set([...retried, ...listed])],
     tipHeight: tip,
     heights,
   });
@@ -169,24 +205,30 @@ export async function getTransactions(request: SyncRequest): Promise<SyncResult>
     tipHeight: tip,
     heights,
   });
-  const newErrorTxs: DecodedTransaction[] = [
-    ...main.transactions.filter((tx) => tx.hasError),
-    ...parents.transactions.filter((tx) => tx.hasError),
-  ];
 
-  const failed = new Set([...main.transactionsWithErrors, ...parents.transactionsWithErrors]);
+  const errors = new Map<string, ErrorTransaction>();
+  for (const txid of main.transactionsWithErrors) {
+    errors.set(txid, errorRecord(txid, seenAt.of(txid)));
+  }
+  for (const tx of main.transactions) {
+    if (tx.hasError) errors.set(tx.txid, errorRecord(tx.txid, seenAt.of(tx.txid), tx));
+  }
   const parentsById = new Map<string, DecodedTransaction>();
   for (const tx of [...parents.transactions, ...main.transactions]) parentsById.set(tx.txid, tx);
-  const remaining = main.transactions.filter((tx) => !failed.has(tx.txid));
-  // Every remaining transaction is checked before any is filed: a missing parent fails all.
+  // A transaction whose parent did not come cannot be valued: it waits for the next sync.
   const spentBy = new Map<DatedTransaction, ReturnType<typeof spentOutputs>>();
-  for (const tx of remaining) spentBy.set(tx, spentOutputs(tx, parentsById));
+  for (const tx of main.transactions) {
+    if (errors.has(tx.txid)) continue;
+    try {
+      spentBy.set(tx, spentOutputs(tx, parentsById));
+    } catch {
+      errors.set(tx.txid, errorRecord(tx.txid, seenAt.of(tx.txid), tx));
+    }
+  }
 
   const own = ownAddresses(request.internalAddresses, request.externalAddresses);
   const syncedAt = Date.now();
-  for (const tx of remaining) {
-    if (tx.hasError) continue;
-    const spent = spentBy.get(tx) ?? [];
+  for (const [tx, spent] of spentBy) {
     const record: WalletTransaction = {
       txid: tx.txid,
       confirmations: tx.confirmations ?? 0,
@@ -202,6 +244,6 @@ export async function getTransactions(request: SyncRequest): Promise<SyncResult>
       if (entry) fileUnder(kept, entry, record);
     }
   }
-  keepCachedCopies(kept, [internalTxs, externalTxs], new Set(main.transactionsWithErrors));
-  return { internalTxs: kept[0], externalTxs: kept[1], errorTxs: newErrorTxs };
+  keepCachedCopies(kept, [internalTxs, externalTxs], new Set(errors.keys()));
+  return { internalTxs: kept[0], externalTxs: kept[1], errorTxs: [...errors.values()] };
 }

@@ -25,6 +25,8 @@ export interface ElectrumFaults {
   unansweredBroadcast: { accept: boolean; close: boolean } | null;
   /** This transaction is served with one output's value changed, so it hashes to another id. */
   tamperedTxid: string | null;
+  /** This transaction is refused as unknown, while histories still list it. */
+  missingTxid: string | null;
   /** Block headers are served one byte short. */
   shortHeaders: boolean;
 }
@@ -39,6 +41,7 @@ export const NO_FAULTS: ElectrumFaults = {
   broadcastRejection: null,
   unansweredBroadcast: null,
   tamperedTxid: null,
+  missingTxid: null,
   shortHeaders: false,
 };
 
@@ -111,7 +114,8 @@ function answer(
     case 'blockchain.scripthash.listunspent':
       return chain.unspent(text(params, 0));
     case 'blockchain.transaction.get': {
-      const hex = chain.rawTransaction(text(params, 0));
+      const hex =
+        params[0] === faults.missingTxid ? undefined : chain.rawTransaction(text(params, 0));
       if (!hex) throw new RpcFailure('No such mempool or blockchain transaction.', 2);
       return params[0] === faults.tamperedTxid ? tampered(hex) : hex;
     }

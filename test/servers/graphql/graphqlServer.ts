@@ -25,6 +25,7 @@ import { BLOCKED_BUY_IBAN } from './buyOrders';
 import { OrdersStore } from './ordersStore';
 import { Referrals } from './referrals';
 import { PUBLIC_FIELDS, rootValue } from './resolvers';
+import { createScript, scriptedRoot, type GraphQLScript } from './script';
 
 // The schema's SDL is split over the .graphql files beside this one.
 export const schema = buildSchema(
@@ -43,6 +44,8 @@ export interface GraphQLCall {
 export interface GraphQLServer extends LocalServer {
   endpoint: string;
   calls: GraphQLCall[];
+  /** Per-test answers: records, errors, holds; `reset()` between tests. */
+  script: GraphQLScript;
   /** The orders and payouts it serves; tests seed them and set the faults of `cancelOrder`. */
   orders: OrdersStore;
   /** The message handed out per address, which buy, sell and referral proofs must sign. */
@@ -96,6 +99,7 @@ export async function startGraphQLServer(
   port = 0,
 ): Promise<GraphQLServer> {
   const calls: GraphQLCall[] = [];
+  const script = createScript();
   const orders = new OrdersStore();
   const proofs = new AddressProofs();
   const referrals = new Referrals();
@@ -128,10 +132,12 @@ export async function startGraphQLServer(
     if (!PUBLIC_FIELDS.has(field) && sessions !== null && session === null) {
       return reply.json(401, { message: 'try refresh token' });
     }
+    const scripted = await script.take(field);
+    if (scripted && 'status' in scripted) return reply.json(scripted.status, scripted.body ?? {});
     const result = await execute({
       schema,
       document,
-      rootValue,
+      rootValue: scripted ? scriptedRoot(rootValue, field, scripted) : rootValue,
       contextValue: { session, orders, proofs, referrals, blockedBuyIbans },
       variableValues: body.variables as Record<string, unknown> | undefined,
     });
@@ -142,6 +148,7 @@ export async function startGraphQLServer(
     ...local,
     endpoint: `${local.url}/graphql`,
     calls,
+    script,
     orders,
     proofs,
     referrals,
@@ -151,6 +158,10 @@ export async function startGraphQLServer(
       referrals.clear();
       blockedBuyIbans.clear();
       blockedBuyIbans.add(BLOCKED_BUY_IBAN);
+    },
+    close: async () => {
+      script.reset();
+      await local.close();
     },
   };
 }

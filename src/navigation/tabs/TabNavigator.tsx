@@ -1,0 +1,43 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Box } from '#/ui';
+
+import { NAVIGATOR_IDS, type TabParams } from '../params';
+import { HistoryPlaceholder, HomePlaceholder } from './TabPlaceholder';
+
+const Tabs = createBottomTabNavigator<TabParams>();
+
+// The BTC cell opens the buy flow; its tab is never focused.
+const Nothing = () => null;
+
+/** Route `Main`: the Home, BTC and History tabs. */
+export function TabNavigator() {
+  const insets = useSafeAreaInsets();
+  return (
+    <Box flex={1} style={{ paddingTop: insets.top, paddingBottom: Math.max(insets.bottom, 9) }}>
+      <Tabs.Navigator
+        id={NAVIGATOR_IDS.tabs}
+        initialRouteName="Home"
+        screenOptions={{ headerShown: false }}
+        tabBar={() => null}
+      >
+        <Tabs.Screen
+          name="Home"
+          component={HomePlaceholder}
+          listeners={({ navigation }) => ({
+            tabPress: () => navigation.jumpTo('Home', { fromTab: true }),
+          })}
+        />
+        <Tabs.Screen name="BTC" component={Nothing} />
+        <Tabs.Screen
+          name="History"
+          component={HistoryPlaceholder}
+          listeners={({ navigation }) => ({
+            tabPress: () => navigation.jumpTo('History', { fromTab: true }),
+          })}
+        />
+      </Tabs.Navigator>
+    </Box>
+  );
+}
