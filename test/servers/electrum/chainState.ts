@@ -20,6 +20,8 @@ interface StoredTx {
   hex: string;
   /** Block height, or null while in the mempool. */
   block: number | null;
+  /** The script hash of each output. */
+  outHashes: string[];
 }
 
 const BLOCK_SECONDS = 600;
@@ -41,10 +43,16 @@ function isCoinbase(tx: Transaction): boolean {
   return tx.ins.length === 1 && tx.ins[0].index === 0xffffffff;
 }
 
-/** A chain and mempool small enough to scan whole for every question. */
+/**
+ * A chain and mempool, indexed by script hash and spent output so that a wallet with
+ * thousands of transactions is answered quickly.
+ */
 export class ChainState {
   private readonly headers: Block[] = [];
   private readonly txs = new Map<string, StoredTx>();
+  /** Txids that pay or spend from each script hash, in the order they were added. */
+  private readonly byScript = new Map<string, Set<string>>();
+  private readonly spentBy = new Map<string, string>();
 
   constructor(
     private readonly baseHeight: number,
@@ -69,7 +77,7 @@ export class ChainState {
     block.bits = 0x17034219;
     block.nonce = height;
     this.headers.push(block);
-    for (const tx of txs) this.txs.set(tx.getId(), { tx, hex: tx.toHex(), block: height });
+    for (const tx of txs) this.store(tx, height);
     return block;
   }
 
@@ -80,9 +88,7 @@ export class ChainState {
   }
 
   addToMempool(tx: Transaction): string {
-    const txid = tx.getId();
-    this.txs.set(txid, { tx, hex: tx.toHex(), block: null });
-    return txid;
+    return this.store(tx, null);
   }
 
   /** Takes a broadcast; refuses it with bitcoind's reasons where they apply. */
@@ -95,11 +101,10 @@ export class ChainState {
     }
     const txid = tx.getId();
     if (this.txs.has(txid)) throw new Error('txn-already-known');
-    const spent = this.spentOutpoints();
     for (const input of tx.ins) {
       const parent = this.txs.get(inputTxid(input));
       const key = outpoint(inputTxid(input), input.index);
-      if (!parent || !parent.tx.outs[input.index] || spent.has(key)) {
+      if (!parent || !parent.tx.outs[input.index] || this.spentBy.has(key)) {
         throw new Error('bad-txns-inputs-missingorspent');
       }
     }
@@ -116,8 +121,8 @@ export class ChainState {
 
   history(scriptHash: string): HistoryItem[] {
     const items: HistoryItem[] = [];
-    for (const [txid, stored] of this.txs) {
-      if (!this.touches(stored.tx, scriptHash)) continue;
+    for (const txid of this.byScript.get(scriptHash) ?? []) {
+      const stored = this.txs.get(txid) as StoredTx;
       if (stored.block !== null) items.push({ tx_hash: txid, height: stored.block });
       else
         items.push({
@@ -132,11 +137,11 @@ export class ChainState {
   }
 
   unspent(scriptHash: string): UnspentItem[] {
-    const spent = this.spentOutpoints();
     const items: UnspentItem[] = [];
-    for (const [txid, stored] of this.txs) {
+    for (const txid of this.byScript.get(scriptHash) ?? []) {
+      const stored = this.txs.get(txid) as StoredTx;
       stored.tx.outs.forEach((out, vout) => {
-        if (scriptHashOf(out.script) !== scriptHash || spent.has(outpoint(txid, vout))) return;
+        if (stored.outHashes[vout] !== scriptHash || this.spentBy.has(outpoint(txid, vout))) return;
         items.push({
           tx_hash: txid,
           tx_pos: vout,
@@ -151,26 +156,51 @@ export class ChainState {
   /** Confirmed balance, and what the mempool adds or takes away. */
   balance(scriptHash: string): { confirmed: number; unconfirmed: number } {
     const result = { confirmed: 0, unconfirmed: 0 };
-    for (const stored of this.txs.values()) {
+    for (const txid of this.byScript.get(scriptHash) ?? []) {
+      const stored = this.txs.get(txid) as StoredTx;
       const side = stored.block === null ? 'unconfirmed' : 'confirmed';
-      for (const out of stored.tx.outs) {
-        if (scriptHashOf(out.script) === scriptHash) result[side] += Number(out.value);
-      }
+      stored.tx.outs.forEach((out, vout) => {
+        if (stored.outHashes[vout] === scriptHash) result[side] += Number(out.value);
+      });
       for (const input of isCoinbase(stored.tx) ? [] : stored.tx.ins) {
-        const prev = this.txs.get(inputTxid(input))?.tx.outs[input.index];
-        if (prev && scriptHashOf(prev.script) === scriptHash) result[side] -= Number(prev.value);
+        const parent = this.txs.get(inputTxid(input));
+        if (parent?.outHashes[input.index] === scriptHash) {
+          result[side] -= Number(parent.tx.outs[input.index].value);
+        }
       }
     }
     return result;
   }
 
-  private touches(tx: Transaction, scriptHash: string): boolean {
-    if (tx.outs.some((out) => scriptHashOf(out.script) === scriptHash)) return true;
-    if (isCoinbase(tx)) return false;
-    return tx.ins.some((input) => {
-      const prev = this.txs.get(inputTxid(input))?.tx.outs[input.index];
-      return prev !== undefined && scriptHashOf(prev.script) === scriptHash;
+  /** Files `tx` under every script it pays or spends from; a known txid moves to `block`. */
+  private store(tx: Transaction, block: number | null): string {
+    const txid = tx.getId();
+    const known = this.txs.get(txid);
+    if (known) {
+      known.block = block;
+      return txid;
+    }
+    const outHashes = tx.outs.map((out) => scriptHashOf(out.script));
+    this.txs.set(txid, { tx, hex: tx.toHex(), block, outHashes });
+    outHashes.forEach((hash, vout) => {
+      this.touch(hash, txid);
+      const spender = this.spentBy.get(outpoint(txid, vout));
+      if (spender) this.touch(hash, spender);
     });
+    if (!isCoinbase(tx)) {
+      for (const input of tx.ins) {
+        this.spentBy.set(outpoint(inputTxid(input), input.index), txid);
+        const parentHash = this.txs.get(inputTxid(input))?.outHashes[input.index];
+        if (parentHash !== undefined) this.touch(parentHash, txid);
+      }
+    }
+    return txid;
+  }
+
+  private touch(scriptHash: string, txid: string): void {
+    let txids = this.byScript.get(scriptHash);
+    if (!txids) this.byScript.set(scriptHash, (txids = new Set()));
+    txids.add(txid);
   }
 
   private mempoolHeight(tx: Transaction): number {
@@ -187,14 +217,5 @@ export class ChainState {
       0,
     );
     return paidIn - tx.outs.reduce((sum, out) => sum + Number(out.value), 0);
-  }
-
-  private spentOutpoints(): Set<string> {
-    const spent = new Set<string>();
-    for (const stored of this.txs.values()) {
-      if (isCoinbase(stored.tx)) continue;
-      for (const input of stored.tx.ins) spent.add(outpoint(inputTxid(input), input.index));
-    }
-    return spent;
   }
 }

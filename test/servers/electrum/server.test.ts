@@ -1,5 +1,6 @@
 import { FIXTURE_ZPUB, walletKey, walletZpub } from './fixtureWallet';
 import { buildFixtureChain, TIP_HEIGHT } from './fixtureChain';
+import { buildBigWalletChain } from './bigWallet';
 import { scriptHashOf } from './chainState';
 
 describe('fixture chain', () => {
@@ -20,5 +21,27 @@ describe('fixture chain', () => {
     expect(chain.history(receive3)).toEqual([
       { tx_hash: expect.any(String), height: TIP_HEIGHT + 1 },
     ]);
+  });
+});
+
+describe('big wallet chain', () => {
+  it('pays the planned outputs over the planned addresses, all final', () => {
+    const { chain, payments, balance } = buildBigWalletChain({
+      transactions: 2_000,
+      outputs: 5_000,
+      addresses: 150,
+    });
+    expect(payments).toHaveLength(2_000);
+    expect(balance).toBe(50_000_000);
+    const perAddress = Array.from({ length: 150 }, (_, i) =>
+      chain.unspent(scriptHashOf(walletKey(false, i).output)),
+    );
+    expect(perAddress.flat()).toHaveLength(5_000);
+    expect(perAddress.map((outputs) => outputs.length)).toEqual(
+      Array.from({ length: 150 }, (_, i) => (i < 50 ? 34 : 33)),
+    );
+    const paidByFirst = chain.history(scriptHashOf(walletKey(false, 0).output));
+    expect(Math.min(...paidByFirst.map((item) => chain.tipHeight - item.height + 1))).toBe(8);
+    expect(chain.history(scriptHashOf(walletKey(false, 150).output))).toEqual([]);
   });
 });
