@@ -12,7 +12,7 @@ const optionsOf = (name: string) => {
 };
 
 describe('the wallet routes of the main stack', () => {
-  it.each([
+  it.each<[string, Record<string, unknown>]>([
     ['Receive', { presentation: 'modal', title: 'Receive' }],
     ['WalletXpub', { presentation: 'modal', title: 'Wallet xpub' }],
     ['WalletBackup', { presentation: 'modal', title: 'Wallet backup' }],
@@ -28,7 +28,7 @@ describe('the wallet routes of the main stack', () => {
       'SeedRecap',
       'SeedCheck',
       'WalletSettings',
-    ].map((name) => [name, { title: '' }] as const),
+    ].map((name): [string, Record<string, unknown>] => [name, { title: '' }]),
   ])('%s', (name, expected) => {
     expect(optionsOf(name)).toEqual({
       presentation: undefined,
@@ -49,7 +49,7 @@ describe('the wallet routes of the main stack', () => {
       'AddWallet',
       'SeedCheck',
     ];
-    const positions = order.map((name) => names.indexOf(name));
+    const positions = order.map((name) => names.indexOf(name as (typeof names)[number]));
     expect(positions).toEqual([...positions].sort((a, b) => a - b));
     expect(positions).not.toContain(-1);
   });
