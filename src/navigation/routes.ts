@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { OrderDetail } from '#/screens/home/orders/OrderDetail';
 import { SelfTest } from '#/screens/settings/SelfTest';
 import { AddWallet } from '#/screens/wallet/create/AddWallet';
 import { CreateWallet } from '#/screens/wallet/create/CreateWallet';
@@ -80,6 +81,11 @@ export const MAIN_ROUTES: readonly RouteRow[] = [
   { name: 'SeedRecap', component: SeedRecap, options: (theme) => defaultHeader(theme) },
   { name: 'SeedCheck', component: SeedCheck, options: (theme) => defaultHeader(theme) },
   { name: 'WalletSettings', component: WalletSettings, options: (theme) => defaultHeader(theme) },
+  {
+    name: 'OrderDetail',
+    component: OrderDetail,
+    options: (theme, t) => defaultHeader(theme, t('orderdetail.title')),
+  },
   {
     name: 'SettingsSelfTest',
     component: SelfTest,

@@ -1,9 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ReactNode, RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { Order } from '#/api/operations';
 import { STATUS_COLORS } from '#/core/constants';
+import { useMainNavigation } from '#/navigation/hooks';
 import { openInAppLink } from '#/core/links';
 import { extractOrderTags, orderTypeLabelMap } from '#/core/trading';
 import { useSettingsStore } from '#/store/settings';
@@ -89,7 +89,7 @@ export function OrderDetailBody({
   cancelButton,
 }: OrderDetailBodyProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useMainNavigation();
   const locale = useSettingsStore((state) => state.locale);
   const badges = extractOrderTags(order);
   return (

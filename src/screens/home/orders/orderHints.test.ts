@@ -73,7 +73,7 @@ describe('the order hints', () => {
         titleKey: 'orderdetail.hint_title_sell_single',
         textKey: 'orderdetail.hint_desc_sell_single_amount_lightning',
         values: { amount: '0.00150000' },
-        button: false,
+        button: true,
       },
     ],
     ['lightning, recurring', { pd: lightning, interval: 'RECURRING' }, recurring],

@@ -77,11 +77,12 @@ export function sellOrderHint({ pd, interval, inputAmount, isAppOrder }: SellHin
   if (interval !== 'SINGLE') return null;
   const amount = paymentAmountBtc(inputAmount) ?? '-';
   if (kind === 'lightning') {
+    // The button is the only way to the lightning payment's QR code and LNURL.
     return {
       titleKey: 'orderdetail.hint_title_sell_single',
       textKey: 'orderdetail.hint_desc_sell_single_amount_lightning',
       values: { amount },
-      button: false,
+      button: true,
     };
   }
   if (isAppOrder) return { textKey: 'orderdetail.sell_hint' };
