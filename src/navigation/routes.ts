@@ -1,7 +1,20 @@
 import type { ComponentType } from 'react';
 
 import { OrderDetail } from '#/screens/home/orders/OrderDetail';
+import { About } from '#/screens/settings/About';
+import { Advanced } from '#/screens/settings/Advanced';
+import { AppearanceScreen } from '#/screens/settings/AppearanceScreen';
+import { Currency } from '#/screens/settings/Currency';
+import { ElectrumServer } from '#/screens/settings/ElectrumServer';
+import { Explorer } from '#/screens/settings/Explorer';
+import { Language } from '#/screens/settings/Language';
+import { Passcode } from '#/screens/settings/Passcode';
+import { Profile } from '#/screens/settings/Profile';
+import { RequestHelp } from '#/screens/settings/RequestHelp';
+import { Security } from '#/screens/settings/Security';
 import { SelfTest } from '#/screens/settings/SelfTest';
+import { Settings } from '#/screens/settings/Settings';
+import { WalletSelection as WalletSelectionAOPP } from '#/screens/wallet/aopp/WalletSelection';
 import { AddWallet } from '#/screens/wallet/create/AddWallet';
 import { CreateWallet } from '#/screens/wallet/create/CreateWallet';
 import { CreateWalletSeed } from '#/screens/wallet/create/CreateWalletSeed';
@@ -16,6 +29,10 @@ import { ImportWallet } from '#/screens/wallet/restore/ImportWallet';
 import { ImportWalletName } from '#/screens/wallet/restore/ImportWalletName';
 import { ImportWatchOnly } from '#/screens/wallet/restore/ImportWatchOnly';
 import { Scan } from '#/screens/wallet/scan/Scan';
+import { Send } from '#/screens/wallet/send/Send';
+import { SendConfirmScreen } from '#/screens/wallet/send/SendConfirmScreen';
+import { WalletCustomFee } from '#/screens/wallet/send/WalletCustomFee';
+import { WalletSelection as WalletSelectionSend } from '#/screens/wallet/send/WalletSelection';
 
 import {
   defaultHeader,
@@ -57,6 +74,11 @@ export const MAIN_ROUTES: readonly RouteRow[] = [
     component: WalletXpub,
     options: (theme, t) => modalHeader(theme, t('wallet.xpub_title')),
   },
+  {
+    name: 'RequestHelp',
+    component: RequestHelp,
+    options: (theme, t) => modalHeader(theme, t('help.need_help')),
+  },
   { name: 'Scan', component: Scan, options: modalWithoutHeader },
   {
     name: 'WalletBackup',
@@ -81,14 +103,86 @@ export const MAIN_ROUTES: readonly RouteRow[] = [
   { name: 'SeedRecap', component: SeedRecap, options: (theme) => defaultHeader(theme) },
   { name: 'SeedCheck', component: SeedCheck, options: (theme) => defaultHeader(theme) },
   { name: 'WalletSettings', component: WalletSettings, options: (theme) => defaultHeader(theme) },
+  { name: 'Send', component: Send, options: (theme, t) => defaultHeader(theme, t('send.title')) },
+  {
+    name: 'WalletSelectionSend',
+    component: WalletSelectionSend,
+    options: (theme) => defaultHeader(theme),
+  },
+  { name: 'SendConfirm', component: SendConfirmScreen, options: (theme) => defaultHeader(theme) },
+  {
+    name: 'WalletCustomFee',
+    component: WalletCustomFee,
+    options: (theme, t) => modalHeader(theme, t('send.custom_fee_title')),
+  },
   {
     name: 'OrderDetail',
     component: OrderDetail,
     options: (theme, t) => defaultHeader(theme, t('orderdetail.title')),
   },
   {
+    name: 'WalletSelectionAOPP',
+    component: WalletSelectionAOPP,
+    options: (theme) => defaultHeader(theme),
+  },
+  {
+    name: 'Settings',
+    component: Settings,
+    options: (theme, t) => defaultHeader(theme, t('settings.title')),
+  },
+  {
+    name: 'SettingsAppearance',
+    component: AppearanceScreen,
+    options: (theme, t) => defaultHeader(theme, t('settings.index_appearance')),
+  },
+  {
+    name: 'SettingsLanguage',
+    component: Language,
+    options: (theme, t) => defaultHeader(theme, t('settings.index_language')),
+  },
+  {
+    name: 'SettingsCurrency',
+    component: Currency,
+    options: (theme, t) => defaultHeader(theme, t('settings.index_currency')),
+  },
+  {
+    name: 'SettingsExplorer',
+    component: Explorer,
+    options: (theme, t) => defaultHeader(theme, t('settings.index_explorer')),
+  },
+  {
+    name: 'SettingsElectrumServer',
+    component: ElectrumServer,
+    options: (theme, t) => defaultHeader(theme, t('settings.index_electrum')),
+  },
+  {
+    name: 'SettingsSecurity',
+    component: Security,
+    options: (theme, t) => defaultHeader(theme, t('settings.index_security')),
+  },
+  {
+    name: 'SettingsPasscode',
+    component: Passcode,
+    options: (theme, t) => defaultHeader(theme, t('settings.index_passcode_title')),
+  },
+  {
+    name: 'SettingsAdvanced',
+    component: Advanced,
+    options: (theme, t) => defaultHeader(theme, t('settings.index_advanced')),
+  },
+  {
     name: 'SettingsSelfTest',
     component: SelfTest,
     options: (theme, t) => defaultHeader(theme, t('settings.index_self_test')),
+  },
+  {
+    name: 'SettingsAbout',
+    component: About,
+    options: (theme, t) => defaultHeader(theme, t('settings.index_about')),
+  },
+  {
+    name: 'SettingsProfile',
+    component: Profile,
+    options: (theme, t) => defaultHeader(theme, t('profile.title')),
   },
 ];
