@@ -85,3 +85,17 @@ export function protocolCallsForSuite(clientOptions: Partial<ElectrumClientOptio
   const calls = createProtocolCalls(state);
   return { server: serverWithConnectionForSuite(state), calls: () => calls };
 }
+
+/** Every method and parameter list that the server was asked more than once, in order. */
+export function repeatedRequests(server: ElectrumTestServer): string[] {
+  const seen = new Set<string>();
+  const repeated: string[] = [];
+  for (const { methods, params } of server.requests) {
+    methods.forEach((method, i) => {
+      const key = `${method} ${JSON.stringify(params[i])}`;
+      if (seen.has(key)) repeated.push(key);
+      seen.add(key);
+    });
+  }
+  return repeated;
+}
