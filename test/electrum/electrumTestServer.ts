@@ -8,6 +8,7 @@ import {
 } from '#/wallet/electrum';
 import { createProtocolCalls, type ProtocolCalls } from '#/wallet/electrum/protocolCalls';
 
+import { repeatedRequests as repeatedRequestsOf } from '../servers/electrum/requestLog';
 import { startElectrumServer, type ElectrumTestServer } from '../servers/electrum/server';
 
 /** Starts the local Electrum server and has this process trust its authority. */
@@ -88,14 +89,5 @@ export function protocolCallsForSuite(clientOptions: Partial<ElectrumClientOptio
 
 /** Every method and parameter list that the server was asked more than once, in order. */
 export function repeatedRequests(server: ElectrumTestServer): string[] {
-  const seen = new Set<string>();
-  const repeated: string[] = [];
-  for (const { methods, params } of server.requests) {
-    methods.forEach((method, i) => {
-      const key = `${method} ${JSON.stringify(params[i])}`;
-      if (seen.has(key)) repeated.push(key);
-      seen.add(key);
-    });
-  }
-  return repeated;
+  return repeatedRequestsOf(server.requests);
 }
