@@ -14,6 +14,11 @@ import { RequestHelp } from '#/screens/settings/RequestHelp';
 import { Security } from '#/screens/settings/Security';
 import { SelfTest } from '#/screens/settings/SelfTest';
 import { Settings } from '#/screens/settings/Settings';
+import { WalletSelection as WalletSelectionAOPP } from '#/screens/wallet/aopp/WalletSelection';
+import { Send } from '#/screens/wallet/send/Send';
+import { SendConfirmScreen } from '#/screens/wallet/send/SendConfirmScreen';
+import { WalletCustomFee } from '#/screens/wallet/send/WalletCustomFee';
+import { WalletSelection as WalletSelectionSend } from '#/screens/wallet/send/WalletSelection';
 
 import { defaultHeader, modalHeader, noHeader, type RouteOptions } from './headerOptions';
 import type { MainRouteName } from './params';
@@ -44,10 +49,27 @@ export const MAIN_ROUTES: readonly RouteRow[] = [
     component: RequestHelp,
     options: (theme, t) => modalHeader(theme, t('help.need_help')),
   },
+  { name: 'Send', component: Send, options: (theme, t) => defaultHeader(theme, t('send.title')) },
+  {
+    name: 'WalletSelectionSend',
+    component: WalletSelectionSend,
+    options: (theme) => defaultHeader(theme),
+  },
+  { name: 'SendConfirm', component: SendConfirmScreen, options: (theme) => defaultHeader(theme) },
+  {
+    name: 'WalletCustomFee',
+    component: WalletCustomFee,
+    options: (theme, t) => modalHeader(theme, t('send.custom_fee_title')),
+  },
   {
     name: 'OrderDetail',
     component: OrderDetail,
     options: (theme, t) => defaultHeader(theme, t('orderdetail.title')),
+  },
+  {
+    name: 'WalletSelectionAOPP',
+    component: WalletSelectionAOPP,
+    options: (theme) => defaultHeader(theme),
   },
   {
     name: 'Settings',
