@@ -14,6 +14,11 @@ import { RequestHelp } from '#/screens/settings/RequestHelp';
 import { Security } from '#/screens/settings/Security';
 import { SelfTest } from '#/screens/settings/SelfTest';
 import { Settings } from '#/screens/settings/Settings';
+import { Buy } from '#/screens/trading/buy/Buy';
+import { Iban } from '#/screens/trading/buy/Iban';
+import { Verify } from '#/screens/trading/shared/Verify';
+import { Code } from '#/screens/trading/signin/Code';
+import { Login } from '#/screens/trading/signin/Login';
 import { WalletSelection as WalletSelectionAOPP } from '#/screens/wallet/aopp/WalletSelection';
 import { Send } from '#/screens/wallet/send/Send';
 import { SendConfirmScreen } from '#/screens/wallet/send/SendConfirmScreen';
@@ -61,6 +66,13 @@ export const MAIN_ROUTES: readonly RouteRow[] = [
     component: WalletCustomFee,
     options: (theme, t) => modalHeader(theme, t('send.custom_fee_title')),
   },
+  {
+    name: 'Verify',
+    component: Verify,
+    options: (theme, t) => defaultHeader(theme, t('verify.title')),
+  },
+  { name: 'Buy', component: Buy, options: (theme, t) => defaultHeader(theme, t('buy.buy_title')) },
+  { name: 'Iban', component: Iban, options: (theme) => defaultHeader(theme) },
   {
     name: 'OrderDetail',
     component: OrderDetail,
@@ -121,6 +133,8 @@ export const MAIN_ROUTES: readonly RouteRow[] = [
     component: SelfTest,
     options: (theme, t) => defaultHeader(theme, t('settings.index_self_test')),
   },
+  { name: 'Login', component: Login, options: (theme) => defaultHeader(theme) },
+  { name: 'Code', component: Code, options: (theme) => defaultHeader(theme) },
   {
     name: 'SettingsAbout',
     component: About,
