@@ -35,7 +35,7 @@ describe('leaving the account', () => {
     expect(loggedErrors()).toEqual(['Error deleteToken()']);
   });
 
-  it.each([
+  it.each<[{ success?: boolean | null }, string[]]>([
     [{ success: true }, ['deleteAccount', ...SIGN_OUT]],
     [{ success: false }, ['deleteAccount']],
     [{ success: null }, ['deleteAccount']],
