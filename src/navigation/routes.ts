@@ -17,10 +17,17 @@ import { Settings } from '#/screens/settings/Settings';
 import { WalletSelection as WalletSelectionAOPP } from '#/screens/wallet/aopp/WalletSelection';
 import { Send } from '#/screens/wallet/send/Send';
 import { SendConfirmScreen } from '#/screens/wallet/send/SendConfirmScreen';
+import { TxStatus } from '#/screens/wallet/send/TxStatus';
 import { WalletCustomFee } from '#/screens/wallet/send/WalletCustomFee';
 import { WalletSelection as WalletSelectionSend } from '#/screens/wallet/send/WalletSelection';
 
-import { defaultHeader, modalHeader, noHeader, type RouteOptions } from './headerOptions';
+import {
+  containedModal,
+  defaultHeader,
+  modalHeader,
+  noHeader,
+  type RouteOptions,
+} from './headerOptions';
 import type { MainRouteName } from './params';
 import { TabNavigator } from './tabs/TabNavigator';
 
@@ -49,6 +56,7 @@ export const MAIN_ROUTES: readonly RouteRow[] = [
     component: RequestHelp,
     options: (theme, t) => modalHeader(theme, t('help.need_help')),
   },
+  { name: 'TxStatus', component: TxStatus, options: containedModal },
   { name: 'Send', component: Send, options: (theme, t) => defaultHeader(theme, t('send.title')) },
   {
     name: 'WalletSelectionSend',
