@@ -14,7 +14,26 @@ import { RequestHelp } from '#/screens/settings/RequestHelp';
 import { Security } from '#/screens/settings/Security';
 import { SelfTest } from '#/screens/settings/SelfTest';
 import { Settings } from '#/screens/settings/Settings';
+import { Buy } from '#/screens/trading/buy/Buy';
+import { Iban } from '#/screens/trading/buy/Iban';
+import { Verify } from '#/screens/trading/shared/Verify';
+import { Code } from '#/screens/trading/signin/Code';
+import { Login } from '#/screens/trading/signin/Login';
 import { WalletSelection as WalletSelectionAOPP } from '#/screens/wallet/aopp/WalletSelection';
+import { AddWallet } from '#/screens/wallet/create/AddWallet';
+import { CreateWallet } from '#/screens/wallet/create/CreateWallet';
+import { CreateWalletSeed } from '#/screens/wallet/create/CreateWalletSeed';
+import { SeedCheck } from '#/screens/wallet/create/SeedCheck';
+import { SeedRecap } from '#/screens/wallet/create/SeedRecap';
+import { WalletBackup } from '#/screens/wallet/manage/WalletBackup';
+import { WalletSettings } from '#/screens/wallet/manage/WalletSettings';
+import { WalletXpub } from '#/screens/wallet/manage/WalletXpub';
+import { Receive } from '#/screens/wallet/receive/Receive';
+import { ImportEnd } from '#/screens/wallet/restore/ImportEnd';
+import { ImportWallet } from '#/screens/wallet/restore/ImportWallet';
+import { ImportWalletName } from '#/screens/wallet/restore/ImportWalletName';
+import { ImportWatchOnly } from '#/screens/wallet/restore/ImportWatchOnly';
+import { Scan } from '#/screens/wallet/scan/Scan';
 import { Send } from '#/screens/wallet/send/Send';
 import { SendConfirmScreen } from '#/screens/wallet/send/SendConfirmScreen';
 import { TxStatus } from '#/screens/wallet/send/TxStatus';
@@ -25,6 +44,7 @@ import {
   containedModal,
   defaultHeader,
   modalHeader,
+  modalWithoutHeader,
   noHeader,
   type RouteOptions,
 } from './headerOptions';
@@ -52,11 +72,45 @@ export interface RouteRow {
 export const MAIN_ROUTES: readonly RouteRow[] = [
   { name: 'Main', component: TabNavigator, options: noHeader },
   {
+    name: 'Receive',
+    component: Receive,
+    options: (theme, t) => modalHeader(theme, t('receive.title')),
+  },
+  {
+    name: 'WalletXpub',
+    component: WalletXpub,
+    options: (theme, t) => modalHeader(theme, t('wallet.xpub_title')),
+  },
+  {
     name: 'RequestHelp',
     component: RequestHelp,
     options: (theme, t) => modalHeader(theme, t('help.need_help')),
   },
+  { name: 'Scan', component: Scan, options: modalWithoutHeader },
   { name: 'TxStatus', component: TxStatus, options: containedModal },
+  {
+    name: 'WalletBackup',
+    component: WalletBackup,
+    options: (theme, t) => modalHeader(theme, t('wallet.backup_title')),
+  },
+  { name: 'AddWallet', component: AddWallet, options: (theme) => defaultHeader(theme) },
+  { name: 'CreateWallet', component: CreateWallet, options: (theme) => defaultHeader(theme) },
+  {
+    name: 'CreateWalletSeed',
+    component: CreateWalletSeed,
+    options: (theme) => defaultHeader(theme),
+  },
+  { name: 'ImportWallet', component: ImportWallet, options: (theme) => defaultHeader(theme) },
+  {
+    name: 'ImportWalletName',
+    component: ImportWalletName,
+    options: (theme) => defaultHeader(theme),
+  },
+  { name: 'ImportWatchOnly', component: ImportWatchOnly, options: (theme) => defaultHeader(theme) },
+  { name: 'ImportWalletEnd', component: ImportEnd, options: (theme) => defaultHeader(theme) },
+  { name: 'SeedRecap', component: SeedRecap, options: (theme) => defaultHeader(theme) },
+  { name: 'SeedCheck', component: SeedCheck, options: (theme) => defaultHeader(theme) },
+  { name: 'WalletSettings', component: WalletSettings, options: (theme) => defaultHeader(theme) },
   { name: 'Send', component: Send, options: (theme, t) => defaultHeader(theme, t('send.title')) },
   {
     name: 'WalletSelectionSend',
@@ -69,6 +123,13 @@ export const MAIN_ROUTES: readonly RouteRow[] = [
     component: WalletCustomFee,
     options: (theme, t) => modalHeader(theme, t('send.custom_fee_title')),
   },
+  {
+    name: 'Verify',
+    component: Verify,
+    options: (theme, t) => defaultHeader(theme, t('verify.title')),
+  },
+  { name: 'Buy', component: Buy, options: (theme, t) => defaultHeader(theme, t('buy.buy_title')) },
+  { name: 'Iban', component: Iban, options: (theme) => defaultHeader(theme) },
   {
     name: 'OrderDetail',
     component: OrderDetail,
@@ -129,6 +190,8 @@ export const MAIN_ROUTES: readonly RouteRow[] = [
     component: SelfTest,
     options: (theme, t) => defaultHeader(theme, t('settings.index_self_test')),
   },
+  { name: 'Login', component: Login, options: (theme) => defaultHeader(theme) },
+  { name: 'Code', component: Code, options: (theme) => defaultHeader(theme) },
   {
     name: 'SettingsAbout',
     component: About,
