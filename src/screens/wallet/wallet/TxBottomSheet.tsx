@@ -16,10 +16,7 @@ import {
 import type { WalletTransaction } from '#/wallet/engine';
 
 /** The sheet's confirmation row: "6+" past six, the number up to it, waiting when unknown. */
-export function confirmationsText(
-  confirmations: number | undefined,
-  waiting: string,
-): string {
+export function confirmationsText(confirmations: number | undefined, waiting: string): string {
   if (typeof confirmations !== 'number') return waiting;
   return confirmations > 6 ? '6+' : String(confirmations);
 }
@@ -45,12 +42,7 @@ export function TxBottomSheet({ modalizeRef, tx, onExplorerUrlOpen }: TxBottomSh
     <BottomSheet ref={modalizeRef}>
       {tx ? (
         <Box gap="$2" pb="$4" testID="wallet.txSheet">
-          <RecapItem
-            mt={0}
-            title={t('wallet.transaction_id')}
-            value={tx.txid}
-            copyToClipboard
-          />
+          <RecapItem mt={0} title={t('wallet.transaction_id')} value={tx.txid} copyToClipboard />
           {tx.blocktime ? (
             <RecapItem
               title={t('wallet.date')}

@@ -24,7 +24,9 @@ type TxListItemProps = Pick<
   'type' | 'blocktime' | 'confirmations' | 'value' | 'txid'
 > & { onPress: (txid: string) => void };
 
-const Amount = (props: TextProps) => <Text fontWeight="600" adjustsFontSizeToFit={false} {...props} />;
+const Amount = (props: TextProps) => (
+  <Text fontWeight="600" adjustsFontSizeToFit={false} {...props} />
+);
 const Muted = (props: TextProps) => <Text variant="small" color="mutedForeground" {...props} />;
 
 /** One transaction row: direction, age, amount, confirmation state and fiat value. */

@@ -20,11 +20,14 @@ describe('wallet list paging', () => {
     [2000, 2, 155, true],
     [2000, 3, 315, true],
     [2000, 4, 635, true],
-  ])('%i transactions, end reached %i times: %i rows, placeholder %s', (total, ends, rows, more) => {
-    const paging = reachEnd(total, ends);
-    expect(shownCount(paging)).toBe(rows);
-    expect(hasMore(total, paging)).toBe(more);
-  });
+  ])(
+    '%i transactions, end reached %i times: %i rows, placeholder %s',
+    (total, ends, rows, more) => {
+      const paging = reachEnd(total, ends);
+      expect(shownCount(paging)).toBe(rows);
+      expect(hasMore(total, paging)).toBe(more);
+    },
+  );
 
   it('grows 20 transactions to base 35 and step 40, and then no further', () => {
     expect(reachEnd(20, 1)).toEqual({ base: 35, step: 40 });
