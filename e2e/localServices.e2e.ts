@@ -20,7 +20,7 @@ export const tests: E2ETest[] = [
       const before = configRequests();
       const electrum = `ws://127.0.0.1:${services.electrum.ports.ws}/`;
       await page.goto(baseUrl);
-      await page.getByTestId('main.placeholder').waitFor({ timeout: 60000 });
+      await page.getByTestId('onboarding').waitFor({ timeout: 60000 });
       const deadline = Date.now() + 15000;
       while (!sockets.includes(electrum) && Date.now() < deadline) {
         await page.waitForTimeout(200);

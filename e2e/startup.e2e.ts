@@ -39,8 +39,8 @@ export const tests: E2ETest[] = [
       const page = await newPage();
       await watchGate(page);
       await page.goto(baseUrl);
-      await page.getByTestId('main.placeholder').waitFor({ timeout: 60000 });
-      await page.getByText('My wallets').waitFor();
+      await page.getByTestId('onboarding').waitFor({ timeout: 60000 });
+      await page.getByText('Welcome to Sarvel 💜').waitFor();
       const first = await page.evaluate(() => window.__gate);
       if (!first.shown) throw new Error('the self-test gate never showed');
       const expected = [1, 2, 3, 4, 5, 6].map((n) => `⌛...${n}/6`);
@@ -52,7 +52,7 @@ export const tests: E2ETest[] = [
       await screenshot(page, 'startup');
 
       await page.reload();
-      await page.getByTestId('main.placeholder').waitFor({ timeout: 60000 });
+      await page.getByTestId('onboarding').waitFor({ timeout: 60000 });
       const second = await page.evaluate(() => window.__gate);
       if (second.shown) throw new Error('the self-test ran again after a reload');
     },

@@ -15,3 +15,23 @@ export async function closeToasts(): Promise<void> {
 
 /** For suites that mount the root but look at no toast: a host that shows nothing. */
 export const silentToastHost = () => ({ ToastHost: () => null });
+
+/**
+ * For `jest.mock('#/ui/toast/useToast', ...)`: the real toast, with every request to it passed to
+ * `record` as "title / text" first, dropped or not.
+ */
+export function recordingToastModule(record: (toast: string) => void) {
+  const actual = jest.requireActual('#/ui/toast/useToast');
+  return {
+    ...actual,
+    useToast: () => {
+      const toast = actual.useToast();
+      return {
+        show: (options: { message: string; description: string }) => {
+          record(`${options.message} / ${options.description}`);
+          toast.show(options);
+        },
+      };
+    },
+  };
+}

@@ -95,8 +95,8 @@ describe('App', () => {
     await seedPassedSelfTest();
     render(<App />);
     expect(screen.toJSON()).toBeNull();
-    expect(await screen.findByTestId('main.placeholder')).toBeTruthy();
-    expect(screen.getByText('My wallets')).toBeTruthy();
+    expect(await screen.findByTestId('onboarding')).toBeTruthy();
+    expect(screen.getByText('Welcome to Sarvel 💜')).toBeTruthy();
     expect(shownAlerts).toEqual([]);
   });
 
@@ -178,7 +178,7 @@ describe('App', () => {
     screen.unmount();
     newProcess();
     render(<App />);
-    expect(await screen.findByTestId('main.placeholder')).toBeTruthy();
+    expect(await screen.findByTestId('onboarding')).toBeTruthy();
     expect(shownAlerts).toEqual([]);
     expect(secureStoreControl.items.get(KEY_ITEM)).toMatch(/^[0-9a-f]{128}$/);
     expect(storedRecord('settings')).toBeUndefined();
@@ -210,7 +210,7 @@ describe('App', () => {
     const addListener = AppState.addEventListener as jest.Mock;
     addListener.mockClear();
     render(<App />);
-    await screen.findByTestId('main.placeholder');
+    await screen.findByTestId('onboarding');
     expect(badgeControl.count).toBe(0);
     expect(dismiss).toHaveBeenCalledTimes(1);
     const onChange = addListener.mock.calls[0][1] as (state: string) => void;

@@ -53,7 +53,7 @@ describe('the self-test gate', () => {
   it('shows the app at once, running no case, when the record is valid for this version', async () => {
     useMetaStore.getState().setSecurityChecksDone();
     mount();
-    expect(screen.getByTestId('main.placeholder')).toBeTruthy();
+    expect(screen.getByTestId('onboarding')).toBeTruthy();
     expect(screen.queryByTestId('loading')).toBeNull();
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(runs.every((run) => run.mock.calls.length === 0)).toBe(true);
@@ -69,7 +69,7 @@ describe('the self-test gate', () => {
     expect(progressText()).toBe('1/1');
     expect(progressOpacity()).toBe(0);
 
-    expect(await screen.findByTestId('main.placeholder', {}, { timeout: 10000 })).toBeTruthy();
+    expect(await screen.findByTestId('onboarding', {}, { timeout: 10000 })).toBeTruthy();
     expect(runs.map((run) => run.mock.calls.length)).toEqual([1, 1, 1, 1, 1, 1]);
     expect(useMetaStore.getState()).toMatchObject({
       securityChecks: true,
@@ -101,7 +101,7 @@ describe('the self-test gate', () => {
     expect(progressText()).toBe('3/6');
     expect(progressOpacity()).toBe(1);
     expect(useMetaStore.getState().securityChecks).toBe(false);
-    expect(screen.queryByTestId('main.placeholder')).toBeNull();
+    expect(screen.queryByTestId('onboarding')).toBeNull();
     const [[event, handler]] = onBack.mock.calls;
     expect(event).toBe('hardwareBackPress');
     expect(handler()).toBe(true);
@@ -112,7 +112,7 @@ describe('the self-test gate', () => {
     mount();
     act(() => useMetaStore.getState().reset());
     expect(screen.getByTestId('loading')).toBeTruthy();
-    expect(await screen.findByTestId('main.placeholder', {}, { timeout: 10000 })).toBeTruthy();
+    expect(await screen.findByTestId('onboarding', {}, { timeout: 10000 })).toBeTruthy();
     expect(runs.map((run) => run.mock.calls.length)).toEqual([1, 1, 1, 1, 1, 1]);
   });
 });

@@ -6,6 +6,13 @@ import { logger } from './logger';
 
 export const SARVEL_SITE = 'https://sarvel.app';
 
+/** The maker's social profiles, as the About screen lists them. */
+export const SARVEL_X = { handle: '@sarvelapp', url: 'https://x.com/sarvelapp' };
+export const SARVEL_INSTAGRAM = {
+  handle: '@sarvel.app',
+  url: 'https://www.instagram.com/sarvel.app',
+};
+
 /**
  * Only the scheme and host of the address are logged and shown: a link can carry a credential
  * (the account-verification link does), and error logs leave the device.

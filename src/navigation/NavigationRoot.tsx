@@ -1,12 +1,27 @@
 import { useAppState } from '#/platform/appState';
+import { useAppStateStore } from '#/store/appState';
+import { useSettingsStore } from '#/store/settings';
 import { Box } from '#/ui';
 
+import { LockScreenStack } from './LockScreenStack';
 import { MainStack } from './MainStack';
+import { OnboardingStack } from './OnboardingStack';
 import { PrivacyCover } from './PrivacyCover';
+import { chooseStack } from './stackChoice';
 
-/** The main stack, covered while the app is not in the foreground. */
+/**
+ * One of the three stacks, chosen again at every change; the main stack is covered while the
+ * app is not in the foreground. Leaving the app never locks it: only a new process does.
+ */
 export function NavigationRoot() {
   const { appState } = useAppState();
+  const onboarded = useSettingsStore((s) => s.onboarded);
+  const passcode = useSettingsStore((s) => s.passcode);
+  const isAppUnlocked = useAppStateStore((s) => s.isAppUnlocked);
+  const choice = chooseStack({ onboarded, passcode, isAppUnlocked });
+
+  if (choice === 'onboarding') return <OnboardingStack />;
+  if (choice === 'lock') return <LockScreenStack />;
   return (
     <Box flex={1}>
       <MainStack />

@@ -18,21 +18,11 @@ import { useFirebaseSubscriptions } from './useFirebaseSubscriptions';
 
 // The real toast, with each request to it noted in the order of events.
 const mockEvents: string[] = [];
-jest.mock('#/ui/toast/useToast', () => {
-  const actual = jest.requireActual('#/ui/toast/useToast');
-  return {
-    ...actual,
-    useToast: () => {
-      const toast = actual.useToast();
-      return {
-        show: (options: { message: string; description: string }) => {
-          mockEvents.push(`toast:${options.message} / ${options.description}`);
-          toast.show(options);
-        },
-      };
-    },
-  };
-});
+jest.mock('#/ui/toast/useToast', () =>
+  jest
+    .requireActual('../../../test/toasts')
+    .recordingToastModule((toast: string) => mockEvents.push(`toast:${toast}`)),
+);
 
 const local = withLocalApi();
 const Stack = createNativeStackNavigator();

@@ -1,0 +1,113 @@
+import type { Page } from 'playwright-core';
+
+import type { E2ETest } from './harness';
+import { screenshot } from './harness';
+
+const CODE = '271828';
+const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 };
+
+async function typeCode(page: Page, digits: string): Promise<void> {
+  for (const digit of digits) await page.getByTestId(`lock.key.${digit}`).click();
+}
+
+const filledDots = (page: Page) => page.getByTestId('lock.dot.filled').count();
+
+/**
+ * Fails when the address bar or web storage hold anything of the navigation, or the history
+ * has other than its `entries` from loading the page.
+ */
+async function expectNoNavigationState(
+  page: Page,
+  baseUrl: string,
+  entries: number,
+  where: string,
+) {
+  const found = await page.evaluate(() => {
+    const stored = [localStorage, sessionStorage].flatMap((storage) =>
+      Object.keys(storage).map((key) => `${key}=${storage.getItem(key)}`),
+    );
+    return { url: location.href, history: history.length, stored };
+  });
+  if (found.url !== `${baseUrl}/`) throw new Error(`${where}: the address is ${found.url}`);
+  if (found.history !== entries) throw new Error(`${where}: ${found.history} history entries`);
+  const leaks = found.stored.filter((entry) =>
+    /"routes"|OnboardingPasscode|LockScreen|"Main"|"Home"/.test(entry),
+  );
+  if (leaks.length) throw new Error(`${where}: web storage holds ${leaks.join(', ')}`);
+}
+
+// Plain text, not functions: the test runner's compiler would add helpers the page lacks.
+
+/** Offsets of the lock prompt while it moves, sampled for half a second. */
+const PROMPT_OFFSETS = `new Promise((resolve) => {
+  const prompt = document.querySelector('[data-testid="lock.prompt"]');
+  const offsets = [];
+  const start = performance.now();
+  const sample = () => {
+    offsets.push(new DOMMatrix(getComputedStyle(prompt).transform).m41);
+    if (performance.now() - start < 500) requestAnimationFrame(sample);
+    else resolve(offsets);
+  };
+  sample();
+})`;
+
+/** Notes the release of the last key, and the first frame drawn with the Home tab. */
+const WATCH_UNLOCK = `{
+  document.addEventListener('pointerup', () => (window.__keyUp = performance.now()), true);
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector('[data-testid="main.placeholder"]')) return;
+    observer.disconnect();
+    requestAnimationFrame(() => (window.__mainDrawn = performance.now()));
+  });
+  observer.observe(document.body, { subtree: true, childList: true });
+}`;
+
+export const tests: E2ETest[] = [
+  {
+    name: 'a first start onboards with a passcode; a reload locks, refuses a wrong code and opens with the right one',
+    async run({ baseUrl, newContext }) {
+      const page = await (await newContext(PHONE)).newPage();
+      await page.goto(baseUrl);
+      await page.getByTestId('onboarding').waitFor({ timeout: 60000 });
+      const entries = await page.evaluate(() => history.length);
+      await screenshot(page, 'onboarding');
+      if (!(await page.getByTestId('onboarding.start').isDisabled())) {
+        throw new Error('Start can be pressed with the terms unticked');
+      }
+      await page.getByTestId('onboarding.accept').click();
+      await page.getByTestId('onboarding.start').click();
+      await page.getByTestId('onboardingPasscode').waitFor();
+      await screenshot(page, 'onboarding-passcode');
+      await typeCode(page, CODE);
+      await page.getByText('Confirm your passcode').waitFor();
+      await screenshot(page, 'onboarding-passcode-confirm');
+      await typeCode(page, CODE);
+      await page.getByTestId('main.placeholder').waitFor();
+      await screenshot(page, 'home-after-onboarding');
+      await expectNoNavigationState(page, baseUrl, entries, 'after onboarding');
+
+      await page.reload();
+      await page.getByTestId('lockScreen').waitFor({ timeout: 60000 });
+      await expectNoNavigationState(page, baseUrl, entries, 'on the lock');
+      await screenshot(page, 'lock');
+      await typeCode(page, '000000');
+      const offsets = (await page.evaluate(PROMPT_OFFSETS)) as number[];
+      if (!offsets.some((x) => x < -5) || !offsets.some((x) => x > 5)) {
+        throw new Error(`the prompt did not shake: ${offsets.join(' ')}`);
+      }
+      if ((await filledDots(page)) !== 0) throw new Error('the wrong code stayed in the dots');
+      if (await page.getByTestId('main.placeholder').isVisible()) {
+        throw new Error('a wrong code opened the app');
+      }
+
+      await page.evaluate(WATCH_UNLOCK);
+      await typeCode(page, CODE);
+      await page.getByTestId('main.placeholder').waitFor();
+      await page.waitForFunction('window.__mainDrawn');
+      const ms = (await page.evaluate('window.__mainDrawn - window.__keyUp')) as number;
+      console.log(`     unlock: ${ms.toFixed(0)} ms from the sixth digit to the drawn main stack`);
+      await screenshot(page, 'home-after-unlock');
+      if (ms >= 300) throw new Error(`unlocking took ${ms.toFixed(0)} ms`);
+    },
+  },
+];

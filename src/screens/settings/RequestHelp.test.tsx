@@ -1,0 +1,72 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import '#/i18n/i18n';
+import { shownAlerts } from '#/platform/alert.node';
+
+import { signIn, withLocalApi } from '../../../test/api';
+import { loggedErrors, withFreshLocalStorage } from '../../../test/localStorage';
+import { renderScreenStack } from '../../../test/screenStack';
+import { closeToasts } from '../../../test/toasts';
+import { RequestHelp } from './RequestHelp';
+
+const local = withLocalApi();
+withFreshLocalStorage();
+
+const received = () =>
+  local.servers.graphql.calls
+    .filter((call) => call.field === 'requestHelp')
+    .map((call) => (call.body.variables as { input: unknown }).input);
+
+const submit = () => screen.getByTestId('requestHelp.submit');
+const isDisabled = () => submit().props.accessibilityState?.disabled === true;
+
+beforeEach(async () => {
+  shownAlerts.length = 0;
+  local.servers.graphql.calls.length = 0;
+  await signIn(local.servers);
+});
+
+describe('RequestHelp', () => {
+  it.each([
+    [{ source: 'menu' }, { message: ' Hello\nthere ', source: 'menu' }],
+    [
+      { source: 'order', orderId: 'order-7' },
+      { message: ' Hello\nthere ', source: 'order', orderId: 'order-7' },
+    ],
+  ])('sends the message as typed with the params %j, then closes', async (params, input) => {
+    const { routes } = renderScreenStack(
+      { RequestHelp },
+      { initialRouteName: 'RequestHelp', initialParams: params },
+    );
+    expect(isDisabled()).toBe(true);
+    fireEvent.changeText(screen.getByTestId('requestHelp.message'), ' Hello\nthere ');
+    expect(isDisabled()).toBe(false);
+    fireEvent.press(submit());
+
+    await waitFor(() => expect(routes()).toEqual(['Main']));
+    expect(received()).toEqual([input]);
+    expect(screen.getByText('Message sent successfully!')).toBeTruthy();
+    expect(shownAlerts).toEqual([]);
+    await closeToasts();
+  });
+
+  it('keeps the form and its message when the service does not take it', async () => {
+    const { routes } = renderScreenStack(
+      { RequestHelp },
+      { initialRouteName: 'RequestHelp', initialParams: { source: 'menu' } },
+    );
+    fireEvent.changeText(screen.getByTestId('requestHelp.message'), '   ');
+    fireEvent.press(submit());
+    await waitFor(() => expect(shownAlerts).toHaveLength(1));
+    expect(shownAlerts[0]).toMatchObject({ title: 'Error', buttons: undefined });
+    expect(shownAlerts[0].message).toMatch(/^Something unexpected happened/);
+    expect(loggedErrors()).toContain('Error requesting help');
+    expect(routes()).toEqual(['Main', ['RequestHelp', { source: 'menu' }]]);
+    expect(screen.getByTestId('requestHelp.message').props.value).toBe('   ');
+
+    // The guard is open again: a second try is sent.
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    await act(async () => fireEvent.press(submit()));
+    await waitFor(() => expect(received()).toHaveLength(2));
+  });
+});
