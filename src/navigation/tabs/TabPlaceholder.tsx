@@ -11,10 +11,7 @@ function TabPlaceholder({ testID, titleKey }: { testID: string; titleKey: string
   );
 }
 
-// What the Home and History tabs show until their screens are built.
-export const HomePlaceholder = () => (
-  <TabPlaceholder testID="main.placeholder" titleKey="home.wallets_title" />
-);
+// What the History tab shows until its screen is built.
 export const HistoryPlaceholder = () => (
   <TabPlaceholder testID="history.placeholder" titleKey="history.my_payouts" />
 );
