@@ -9,6 +9,7 @@ import {
   trimPendingOrdersToFirstPage,
   usePendingOrdersQuery,
 } from '#/api/queries/pendingOrders';
+import { hapticFeedback } from '#/core/device';
 import { logger } from '#/core/logger';
 import { useTabNavigation, useTabRoute } from '#/navigation/hooks';
 import { useAppStateStore } from '#/store/appState';
@@ -119,7 +120,13 @@ export function Home() {
   return (
     <Box flex={1} bg="background" testID="home">
       <Box height={4} />
-      <Header fiatRate={fiatRate} />
+      <Header
+        fiatRate={fiatRate}
+        onSettingsPress={() => {
+          void hapticFeedback('light');
+          navigation.navigate('Settings');
+        }}
+      />
       <SectionList<unknown, Section>
         ref={list}
         testID="home.list"
