@@ -14,6 +14,16 @@ import { RequestHelp } from '#/screens/settings/RequestHelp';
 import { Security } from '#/screens/settings/Security';
 import { SelfTest } from '#/screens/settings/SelfTest';
 import { Settings } from '#/screens/settings/Settings';
+import { Buy } from '#/screens/trading/buy/Buy';
+import { Iban } from '#/screens/trading/buy/Iban';
+import { Verify } from '#/screens/trading/shared/Verify';
+import { Code } from '#/screens/trading/signin/Code';
+import { Login } from '#/screens/trading/signin/Login';
+import { WalletSelection as WalletSelectionAOPP } from '#/screens/wallet/aopp/WalletSelection';
+import { Send } from '#/screens/wallet/send/Send';
+import { SendConfirmScreen } from '#/screens/wallet/send/SendConfirmScreen';
+import { WalletCustomFee } from '#/screens/wallet/send/WalletCustomFee';
+import { WalletSelection as WalletSelectionSend } from '#/screens/wallet/send/WalletSelection';
 
 import { defaultHeader, modalHeader, noHeader, type RouteOptions } from './headerOptions';
 import type { MainRouteName } from './params';
@@ -44,10 +54,34 @@ export const MAIN_ROUTES: readonly RouteRow[] = [
     component: RequestHelp,
     options: (theme, t) => modalHeader(theme, t('help.need_help')),
   },
+  { name: 'Send', component: Send, options: (theme, t) => defaultHeader(theme, t('send.title')) },
+  {
+    name: 'WalletSelectionSend',
+    component: WalletSelectionSend,
+    options: (theme) => defaultHeader(theme),
+  },
+  { name: 'SendConfirm', component: SendConfirmScreen, options: (theme) => defaultHeader(theme) },
+  {
+    name: 'WalletCustomFee',
+    component: WalletCustomFee,
+    options: (theme, t) => modalHeader(theme, t('send.custom_fee_title')),
+  },
+  {
+    name: 'Verify',
+    component: Verify,
+    options: (theme, t) => defaultHeader(theme, t('verify.title')),
+  },
+  { name: 'Buy', component: Buy, options: (theme, t) => defaultHeader(theme, t('buy.buy_title')) },
+  { name: 'Iban', component: Iban, options: (theme) => defaultHeader(theme) },
   {
     name: 'OrderDetail',
     component: OrderDetail,
     options: (theme, t) => defaultHeader(theme, t('orderdetail.title')),
+  },
+  {
+    name: 'WalletSelectionAOPP',
+    component: WalletSelectionAOPP,
+    options: (theme) => defaultHeader(theme),
   },
   {
     name: 'Settings',
@@ -99,6 +133,8 @@ export const MAIN_ROUTES: readonly RouteRow[] = [
     component: SelfTest,
     options: (theme, t) => defaultHeader(theme, t('settings.index_self_test')),
   },
+  { name: 'Login', component: Login, options: (theme) => defaultHeader(theme) },
+  { name: 'Code', component: Code, options: (theme) => defaultHeader(theme) },
   {
     name: 'SettingsAbout',
     component: About,
