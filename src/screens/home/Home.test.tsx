@@ -20,7 +20,7 @@ import {
   useFakeTimersOverRealIo,
 } from '../../../test/orderScreens';
 import { buildFixtureChain } from '../../../test/servers/electrum/fixtureChain';
-import { makeOrder } from '../../../test/servers/graphql/fixtures';
+import { TRADING_CONFIG, makeOrder } from '../../../test/servers/graphql/fixtures';
 import { Blank } from '../../../test/testNavigator';
 import { launchEachTest } from '../../../test/wallets/appStores';
 import { fixtureWallet } from '../../../test/wallets/walletFixtures';
@@ -44,7 +44,11 @@ afterEach(() => {
 });
 
 function mountHome(initialParams?: object) {
-  return renderScreens(client, { Home, Elsewhere: Blank }, initialParams);
+  return renderScreens(
+    client,
+    { Home, Elsewhere: Blank, Login: Blank, Verify: Blank, Settings: Blank },
+    initialParams,
+  );
 }
 
 const walletsIdle = () => {
@@ -138,11 +142,32 @@ describe('Home: the wallet carousel', () => {
 
 describe('Home: the open orders', () => {
   it('asks a signed-out user to sign in, and loads nothing', async () => {
-    mountHome();
+    const { navigation } = mountHome();
     await settle(idle);
-    expect(screen.getByTestId('noStack.signin')).toBeTruthy();
     expect(screen.getByText(i18n.t('common.buttons.signin_to_load_orders'))).toBeTruthy();
+    expect(screen.queryByTestId('home.verifyBanner')).toBeNull();
     expect(orderCalls()).toEqual([]);
+    fireEvent.press(screen.getByTestId('noStack.login'));
+    expect(navigation.getCurrentRoute()?.name).toBe('Login');
+  });
+
+  it('asks an unverified account to verify, and only that one', async () => {
+    await signInUser(local.servers);
+    seedOrders(0);
+    local.servers.graphql.script.answer(
+      'tradingConfig',
+      { record: { ...TRADING_CONFIG, verified: false } },
+      1,
+    );
+    const { navigation } = mountHome();
+    await settle(() => screen.queryByTestId('home.verifyBanner') !== null, 'the banner');
+    expect(screen.getByTestId('noStack.empty')).toBeTruthy();
+    fireEvent.press(screen.getByText(i18n.t('home.verify_now')));
+    expect(navigation.getCurrentRoute()?.name).toBe('Verify');
+
+    act(() => navigation.goBack());
+    await act(() => client.refetchQueries({ queryKey: ['tradingConfig'] }));
+    await settle(() => screen.queryByTestId('home.verifyBanner') === null, 'the banner gone');
   });
 
   it('shows placeholder rows while the remote configuration is not ready', async () => {

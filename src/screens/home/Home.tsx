@@ -9,6 +9,7 @@ import {
   trimPendingOrdersToFirstPage,
   usePendingOrdersQuery,
 } from '#/api/queries/pendingOrders';
+import { useTradingConfigQuery } from '#/api/queries/tradingConfig';
 import { hapticFeedback } from '#/core/device';
 import { logger } from '#/core/logger';
 import { useTabNavigation, useTabRoute } from '#/navigation/hooks';
@@ -32,6 +33,7 @@ import {
   refreshStaleWallets,
   useRefreshAllOnMount,
 } from './useWalletFreshness';
+import { VerifyBanner } from './VerifyBanner';
 import { WalletCarousel, type CarouselEntry } from './WalletCarousel';
 
 type Section = { key: 'verify' | 'carousel' | 'orders'; data: readonly unknown[] };
@@ -55,6 +57,7 @@ export function Home() {
   const entries: CarouselEntry[] = [...wallets, ADD_WALLET_ENTRY];
   const fiatRate = useCurrentFiatRate();
   const orders = usePendingOrdersQuery();
+  const tradingConfig = useTradingConfigQuery();
   const list = useRef<SectionList<unknown, Section>>(null);
   const carousel = useRef<FlatList<CarouselEntry>>(null);
 
@@ -141,7 +144,10 @@ export function Home() {
         onEndReached={loadMore}
         refreshControl={<RefreshControl refreshing={orders.isLoading} onRefresh={pull} />}
         renderSectionHeader={({ section }) => {
-          if (section.key === 'verify') return null;
+          if (section.key === 'verify') {
+            const show = logged && tradingConfig.isSuccess && tradingConfig.data?.verified !== true;
+            return show ? <VerifyBanner onPress={() => navigation.navigate('Verify')} /> : null;
+          }
           if (section.key === 'carousel') {
             return (
               <Text variant="headline" fontWeight={fontWeights.semibold} px="$5" pt="$5" pb="$3">

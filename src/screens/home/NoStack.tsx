@@ -1,12 +1,14 @@
 import { useTranslation } from 'react-i18next';
 
 import { useUserStore } from '#/store/user';
-import { Box, Text } from '#/ui';
+import { useMainNavigation } from '#/navigation/hooks';
+import { Box, Button, Text } from '#/ui';
 
 /** What an orders or payouts list shows when it is empty, or asks a signed-out user to sign in. */
 export function NoStack({ type }: { type: 'orders' | 'payouts' }) {
   const { t } = useTranslation();
   const logged = useUserStore((state) => state.logged);
+  const navigation = useMainNavigation();
   if (logged) {
     return (
       <Box alignItems="center" gap="$5" p="$6" testID="noStack.empty">
@@ -18,6 +20,14 @@ export function NoStack({ type }: { type: 'orders' | 'payouts' }) {
   }
   return (
     <Box alignItems="center" gap="$5" p="$6" testID="noStack.signin">
+      <Button
+        testID="noStack.login"
+        size="sm"
+        icon="person"
+        onPress={() => navigation.navigate('Login')}
+      >
+        {t('signin.button_signin')}
+      </Button>
       <Text color="mutedForeground" textAlign="center">
         {t(
           type === 'orders'
