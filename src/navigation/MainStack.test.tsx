@@ -7,6 +7,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, screen } from '@testing-library/react-native';
 
 import '#/i18n/i18n';
+import { linkListenerCount } from '#/platform/linking.node';
 import { darkColors, lightColors } from '#/ui/theme/palette';
 
 import { renderWithTheme } from '../../test/renderWithTheme';
@@ -39,6 +40,13 @@ describe('the main stack', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
     expect(stackRoutes()).toEqual(['Main']);
     expect(screen.getByTestId('home')).toBeTruthy();
+  });
+
+  it('listens for incoming links only while mounted', () => {
+    const { unmount } = mount();
+    expect(linkListenerCount()).toBe(1);
+    unmount();
+    expect(linkListenerCount()).toBe(0);
   });
 
   it('builds a route header from the current theme at each render', () => {
