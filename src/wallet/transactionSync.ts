@@ -154,7 +154,9 @@ export async function getTransactions(request: SyncRequest): Promise<SyncResult>
   for (const txid of wanted) {
     const tx = dated.get(txid);
     if (!tx) continue;
-    if (tx.stored && tx.vin.some((input) => errors.has(input.txid))) {
+    // A stored record passes over parents it cannot find, which pay somebody else; one that
+    // failed to come this time may pay the wallet, so the record waits like the others.
+    if (tx.stored && tx.vin.some((input) => errors.has(input.txid) && !known.has(input.txid))) {
       errors.set(tx.txid, errorRecord(tx.txid, seenAt.of(tx.txid), tx));
       continue;
     }
