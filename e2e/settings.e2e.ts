@@ -25,7 +25,7 @@ async function onboard({ baseUrl, newContext }: E2EContext): Promise<Page> {
   await typeCode(page, CODE);
   await page.getByText('Confirm your passcode').waitFor();
   await typeCode(page, CODE);
-  await page.getByTestId('main.placeholder').waitFor();
+  await page.getByTestId('home').waitFor();
   return page;
 }
 
@@ -34,7 +34,7 @@ async function relaunch(page: Page): Promise<void> {
   await page.reload();
   await page.getByTestId('lockScreen').waitFor({ timeout: 60000 });
   await typeCode(page, CODE);
-  await page.getByTestId('main.placeholder').waitFor();
+  await page.getByTestId('home').waitFor();
 }
 
 async function openSettings(page: Page): Promise<void> {
@@ -248,7 +248,7 @@ export const tests: E2ETest[] = [
       await page.getByTestId('onboarding.start').click();
       await typeCode(page, CODE);
       await typeCode(page, CODE);
-      await page.getByTestId('main.placeholder').waitFor();
+      await page.getByTestId('home').waitFor();
       await openElectrumServer(page);
       await expectValue(page, 'electrum.host', '');
     },
