@@ -20,8 +20,8 @@ interface WalletCarouselProps {
   entries: CarouselEntry[];
   width: number;
   onOpenWallet?: (walletId: string) => void;
-  onWalletMenu?: (walletId: string) => void;
-  onAddWallet?: () => void;
+  onWalletMenu: (walletId: string) => void;
+  onAddWallet: () => void;
   onSnapToItem: (offsetX: number) => void;
   onScrollToIndexFailed: (index: number) => void;
 }
@@ -47,7 +47,7 @@ export function WalletCarousel({
       card = (
         <LoadedWalletCard
           onPress={onOpenWallet && (() => onOpenWallet(item.id))}
-          onLongPress={onWalletMenu && (() => onWalletMenu(item.id))}
+          onLongPress={() => onWalletMenu(item.id)}
           isWatchOnly={item.type === WALLET_TYPES.WATCH_ONLY}
           txsLoaded={item.txsLoaded}
           isFetching={item.fetchingBalance === 'pending'}
@@ -58,12 +58,7 @@ export function WalletCarousel({
         />
       );
     } else {
-      card = (
-        <LoadingWalletCard
-          label={item.label}
-          onLongPress={onWalletMenu && (() => onWalletMenu(item.id))}
-        />
-      );
+      card = <LoadingWalletCard label={item.label} onLongPress={() => onWalletMenu(item.id)} />;
     }
     return (
       <Box width={width} pr="$3" testID="home.carousel.slot">
