@@ -116,7 +116,8 @@ export async function getTransactions(request: SyncRequest): Promise<SyncResult>
     const height = heightOf.get(txid);
     if (height !== undefined) heights[txid] = { height, blocktime: times.get(height) as number };
   }
-  const tip = await tipHeight();
+  // With nothing listed there is nothing to date.
+  const tip = wanted.length > 0 ? await tipHeight() : 0;
 
   const main = await getChunkedTransactions({ txs: toDownload, tipHeight: tip, heights, memo });
   const known = new Map<string, SpendingTransaction>(stored);
