@@ -64,6 +64,7 @@ const OTHER_ROUTES = [
   'Verify',
   'Settings',
   'AddWallet',
+  'Wallet',
   'WalletSelectionSend',
   'WalletSelectionAOPP',
 ];
@@ -149,6 +150,12 @@ describe('Home: the wallet carousel', () => {
     });
     const { navigation } = mountHome();
     await settleUntil(walletsIdle, 'the refresh on mount');
+    fireEvent.press(screen.getAllByTestId('home.walletCard')[1]);
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'Wallet',
+      params: { walletId: 'w-stale' },
+    });
+    act(() => navigation.goBack());
     const now = Date.now();
     jest.spyOn(Date, 'now').mockReturnValue(now);
     useWalletsStore.setState((state) => {

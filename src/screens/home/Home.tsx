@@ -206,6 +206,7 @@ export function Home() {
                     refreshSnappedWallet(wallets, snappedIndex(offsetX, width))
                   }
                   onScrollToIndexFailed={retryScroll}
+                  onOpenWallet={(id) => navigation.navigate('Wallet', { walletId: id })}
                   onWalletMenu={openWalletMenu}
                   onAddWallet={() => navigation.navigate('AddWallet')}
                 />

@@ -19,7 +19,7 @@ interface WalletCarouselProps {
   listRef: RefObject<FlatList<CarouselEntry> | null>;
   entries: CarouselEntry[];
   width: number;
-  onOpenWallet?: (walletId: string) => void;
+  onOpenWallet: (walletId: string) => void;
   onWalletMenu: (walletId: string) => void;
   onAddWallet: () => void;
   onSnapToItem: (offsetX: number) => void;
@@ -46,7 +46,7 @@ export function WalletCarousel({
     } else if (item.loaded) {
       card = (
         <LoadedWalletCard
-          onPress={onOpenWallet && (() => onOpenWallet(item.id))}
+          onPress={() => onOpenWallet(item.id)}
           onLongPress={() => onWalletMenu(item.id)}
           isWatchOnly={item.type === WALLET_TYPES.WATCH_ONLY}
           txsLoaded={item.txsLoaded}
