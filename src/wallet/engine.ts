@@ -36,6 +36,7 @@ export { broadcastTransaction, type BroadcastResult } from '#/wallet/electrum';
 export {
   calculateTransactionFee,
   createTransaction,
+  paymentToAddress,
   type BuiltTransaction,
   type FeeEstimate,
   type SpendingWallet,
