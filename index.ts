@@ -1,3 +1,6 @@
+// First: every module below may parse addresses with URL.
+import '#/platform/urlPolyfill';
+
 import { registerRootComponent } from 'expo';
 
 import { App } from '#/app/App';

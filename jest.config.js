@@ -56,4 +56,5 @@ module.exports = {
   // Suites use real sockets, real encryption and real key derivation; a loaded CI machine is slow.
   testTimeout: 20000,
   setupFiles: ['<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
 };

@@ -13,6 +13,7 @@ import path from 'node:path';
 
 import { checkAndroidProject, type AndroidProject, type ExpectedBuild } from './androidCheck';
 import { readExtractionRules, readManifest, type ExtractionRules } from './androidManifest';
+import { androidWarnings } from './prebuildWarnings';
 
 // Generates the Android project from app.config.ts in a throw-away copy of the project and checks
 // the settings the app relies on. Usage: tsx scripts/androidPrebuild.ts [project folder]
@@ -44,21 +45,28 @@ export function copyProject(from: string, to: string): void {
   symlinkSync(realpathSync(path.join(from, 'node_modules')), path.join(to, 'node_modules'), 'dir');
 }
 
+/**
+ * Runs a command; `capture` keeps its standard output instead of showing it, `echo` shows both
+ * streams and also gives them back.
+ */
 function run(
   command: string,
   args: string[],
-  options: { cwd: string; env: NodeJS.ProcessEnv; capture?: boolean },
+  options: { cwd: string; env: NodeJS.ProcessEnv; capture?: boolean; echo?: boolean },
 ): Promise<string> {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, {
       cwd: options.cwd,
       env: options.env,
-      stdio: options.capture ? ['ignore', 'pipe', 'inherit'] : 'inherit',
+      stdio: options.echo ? 'pipe' : options.capture ? ['ignore', 'pipe', 'inherit'] : 'inherit',
     });
     let output = '';
-    child.stdout?.on('data', (chunk: Buffer) => {
+    const keep = (shown: NodeJS.WriteStream | null) => (chunk: Buffer) => {
       output += chunk.toString();
-    });
+      shown?.write(chunk);
+    };
+    child.stdout?.on('data', keep(options.echo ? process.stdout : null));
+    child.stderr?.on('data', keep(process.stderr));
     child.on('error', reject);
     child.on('exit', (code) =>
       code === 0
@@ -182,7 +190,14 @@ export async function prebuildAndCheck(projectDir: string): Promise<boolean> {
       `Prebuild in ${copy} with APP_ID=${buildEnv.APP_ID} APP_VERSION=${buildEnv.APP_VERSION} APP_BUILD=${buildEnv.APP_BUILD}`,
     );
     const expo = path.join(copy, 'node_modules', '.bin', 'expo');
-    await run(expo, ['prebuild', '-p', 'android', '--no-install', '--clean'], { cwd: copy, env });
+    const prebuild = await run(expo, ['prebuild', '-p', 'android', '--no-install', '--clean'], {
+      cwd: copy,
+      env,
+      echo: true,
+    });
+    // A setting the prebuild could not apply is missing from the project it still generated.
+    const warnings = androidWarnings(prebuild);
+    warnings.forEach((line) => console.log(`FAIL prebuild dropped a setting: ${line}`));
     const expected: ExpectedBuild = {
       applicationId: buildEnv.APP_ID,
       versionName: buildEnv.APP_VERSION,
@@ -199,7 +214,7 @@ export async function prebuildAndCheck(projectDir: string): Promise<boolean> {
     const plugins = await pluginsInUse(copy, env);
     console.log(`Config plugins of app.config.ts: ${plugins.named.join(', ')}`);
     console.log(`Config plugins Expo adds: ${plugins.added.join(', ')}`);
-    return results.every((result) => result.problems.length === 0);
+    return warnings.length === 0 && results.every((result) => result.problems.length === 0);
   } finally {
     rmSync(copy, { recursive: true, force: true });
   }

@@ -1,6 +1,7 @@
 // Speed of the wallet primitives against a native reference, printed side by side:
 // secp256k1 in WebAssembly (tiny-secp256k1) for keys and signatures, OpenSSL for PBKDF2.
-// Then a full scan of a wallet against the local Electrum server.
+// Then a full scan of a wallet, and two refreshes of a wallet with 2,000 transactions, against
+// the local Electrum server in a process of its own.
 // Run with `npm run bench`; it is a measurement, not a test.
 import { pbkdf2Sync } from 'node:crypto';
 
@@ -16,6 +17,7 @@ import {
   type SpendableOutput,
 } from '../src/wallet/primitives';
 import { seedFromMnemonic } from '../src/wallet/primitives/mnemonic';
+import { bigWalletRows } from './bigWalletBench';
 import { fullScanRows } from './fullScanBench';
 
 const MNEMONIC =
@@ -131,6 +133,8 @@ async function main(): Promise<void> {
   for (const line of rows) console.log(line);
   console.log('');
   for (const line of await fullScanRows()) console.log(line);
+  console.log('');
+  for (const line of await bigWalletRows()) console.log(line);
 }
 
 main().catch((error: unknown) => {

@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { HELP_PAGE_URL } from '#/core/links';
 import { reported } from '#/platform/errorReporter.node';
 import { linkingControl, openedLinks } from '#/platform/linking.node';
 
 import { ErrorBoundary } from './ErrorBoundary';
-import { ErrorFallback, HELP_PAGE_URL } from './ErrorFallback';
+import { ErrorFallback } from './ErrorFallback';
 
 function Broken(): never {
   throw new Error('render failed');

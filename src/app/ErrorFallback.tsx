@@ -1,10 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { HELP_PAGE_URL } from '#/core/links';
 import { systemLinks } from '#/platform/linking';
 import { SystemBars } from '#/platform/systemBars';
-
-// The maker's customer portal.
-export const HELP_PAGE_URL = 'https://help.sarvel.app/help';
 
 function openHelpPage(): void {
   systemLinks.open(HELP_PAGE_URL).catch(() => undefined);

@@ -83,7 +83,13 @@ describe('describeUrl', () => {
     ['http://127.0.0.1:8081/', 'http://127.0.0.1'],
     ['mailto:support@sarvel.app', 'mailto:'],
     ['bitcoin:bc1qxyz?amount=1', 'bitcoin:'],
+    ['https://a@b@host/x', 'https://host'],
+    // Read as host "user" with the port "p", which no parser takes.
+    ['https://user:p/w@host', '(invalid address)'],
+    ['  HTTPS://Host.Example/path  ', 'https://host.example'],
+    ['javascript:alert(document.cookie)', 'javascript:'],
     ['not a url', '(invalid address)'],
+    ['', '(invalid address)'],
   ])('%s is shown as %s', (url, shown) => {
     expect(describeUrl(url)).toBe(shown);
   });

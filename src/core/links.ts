@@ -6,6 +6,9 @@ import { logger } from './logger';
 
 export const SARVEL_SITE = 'https://sarvel.app';
 
+/** The help page of the maker's customer portal. */
+export const HELP_PAGE_URL = `${SARVEL_SITE}/help`;
+
 /** The maker's social profiles, as the About screen lists them. */
 export const SARVEL_X = { handle: '@sarvelapp', url: 'https://x.com/sarvelapp' };
 export const SARVEL_INSTAGRAM = {
@@ -18,9 +21,13 @@ export const SARVEL_INSTAGRAM = {
  * (the account-verification link does), and error logs leave the device.
  */
 export function describeUrl(url: string): string {
-  const match = /^([a-z][a-z0-9+.-]*:)(?:\/\/(?:[^/?#@]*@)?([^/?#:]*))?/i.exec(url.trim());
-  if (!match) return '(invalid address)';
-  return match[2] === undefined ? match[1] : `${match[1]}//${match[2]}`;
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return '(invalid address)';
+  }
+  return parsed.hostname ? `${parsed.protocol}//${parsed.hostname}` : parsed.protocol;
 }
 
 export function showOpenLinkErrorAlert(url: string, code: string): void {

@@ -1,3 +1,5 @@
+import { BigNumber } from 'bignumber.js';
+
 /** Groups `text` in blocks of `n` for display, upper-cased and without other whitespace. */
 export function formatWithSpaces(text: string, n: number): string {
   const compact = text.replace(/\s/g, '');
@@ -20,9 +22,13 @@ export function toFixedIfNecessary(value: string | number, decimals = 2): number
   return Number.parseFloat(Number.parseFloat(String(value)).toFixed(decimals));
 }
 
+/**
+ * A fee-rate fraction as a percentage with at most two decimals, rounded half up in decimal:
+ * 0.01015 is 1.02 and 0.00155 is 0.16, where binary floating point would give 1.01 and 0.15.
+ */
 export function toPercentage(fraction: number | null | undefined): number {
   if (!fraction) return 0;
-  return Number.parseFloat((fraction * 100).toFixed(2));
+  return new BigNumber(fraction).times(100).decimalPlaces(2, BigNumber.ROUND_HALF_UP).toNumber();
 }
 
 function versionPart(part: string | undefined): number | null {

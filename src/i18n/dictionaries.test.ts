@@ -1,3 +1,5 @@
+import { HELP_PAGE_URL } from '#/core/links';
+
 import { type Dictionary, flatten, readDictionaries } from '../../test/dictionaries';
 import { i18n, SUPPORTED_LANGUAGES } from './i18n';
 
@@ -192,7 +194,8 @@ describe('translation dictionaries', () => {
     '%s ends the support failure message with a blank line and the help page',
     (language) => {
       const text = new Map(textsOf(language)).get('help.request_error');
-      expect(text).toMatch(/^[^\n]+\S\n\nhttps:\/\/sarvel\.app\/help$/);
+      expect(text).toMatch(/^[^\n]+\S\n\n[^\n]+$/);
+      expect(text?.endsWith(`\n\n${HELP_PAGE_URL}`)).toBe(true);
     },
   );
 

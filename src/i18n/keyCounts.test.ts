@@ -3,7 +3,7 @@ import { type Dictionary, flatten, readDictionaries } from '../../test/dictionar
 /** Texts per group, sub-groups included, in the order every dictionary lists the groups. */
 const GROUP_SIZES: [string, number][] = [
   ['add', 37],
-  ['aopp', 5],
+  ['aopp', 7],
   ['buy', 46],
   // 61 shared texts and the label of server code ERR_G09 (`common.warn_update`).
   ['common', 62],
@@ -50,7 +50,7 @@ describe.each(Object.entries(readDictionaries()))('the %s dictionary', (_languag
       typeof texts === 'object' ? flatten(texts).length : 0,
     ]);
     expect(sizes).toEqual(GROUP_SIZES);
-    expect(flatten(dictionary)).toHaveLength(471);
+    expect(flatten(dictionary)).toHaveLength(473);
   });
 
   it('has exactly the three sub-groups, with their sizes', () => {

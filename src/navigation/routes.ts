@@ -1,9 +1,31 @@
 import type { ComponentType } from 'react';
 
 import { OrderDetail } from '#/screens/home/orders/OrderDetail';
+import { About } from '#/screens/settings/About';
+import { Advanced } from '#/screens/settings/Advanced';
+import { AppearanceScreen } from '#/screens/settings/AppearanceScreen';
+import { Currency } from '#/screens/settings/Currency';
+import { ElectrumServer } from '#/screens/settings/ElectrumServer';
+import { Explorer } from '#/screens/settings/Explorer';
+import { Language } from '#/screens/settings/Language';
+import { Passcode } from '#/screens/settings/Passcode';
+import { Profile } from '#/screens/settings/Profile';
+import { RequestHelp } from '#/screens/settings/RequestHelp';
+import { Security } from '#/screens/settings/Security';
 import { SelfTest } from '#/screens/settings/SelfTest';
+import { Settings } from '#/screens/settings/Settings';
+import { Buy } from '#/screens/trading/buy/Buy';
+import { Iban } from '#/screens/trading/buy/Iban';
+import { Verify } from '#/screens/trading/shared/Verify';
+import { Code } from '#/screens/trading/signin/Code';
+import { Login } from '#/screens/trading/signin/Login';
+import { WalletSelection as WalletSelectionAOPP } from '#/screens/wallet/aopp/WalletSelection';
+import { Send } from '#/screens/wallet/send/Send';
+import { SendConfirmScreen } from '#/screens/wallet/send/SendConfirmScreen';
+import { WalletCustomFee } from '#/screens/wallet/send/WalletCustomFee';
+import { WalletSelection as WalletSelectionSend } from '#/screens/wallet/send/WalletSelection';
 
-import { defaultHeader, noHeader, type RouteOptions } from './headerOptions';
+import { defaultHeader, modalHeader, noHeader, type RouteOptions } from './headerOptions';
 import type { MainRouteName } from './params';
 import { TabNavigator } from './tabs/TabNavigator';
 
@@ -28,13 +50,99 @@ export interface RouteRow {
 export const MAIN_ROUTES: readonly RouteRow[] = [
   { name: 'Main', component: TabNavigator, options: noHeader },
   {
+    name: 'RequestHelp',
+    component: RequestHelp,
+    options: (theme, t) => modalHeader(theme, t('help.need_help')),
+  },
+  { name: 'Send', component: Send, options: (theme, t) => defaultHeader(theme, t('send.title')) },
+  {
+    name: 'WalletSelectionSend',
+    component: WalletSelectionSend,
+    options: (theme) => defaultHeader(theme),
+  },
+  { name: 'SendConfirm', component: SendConfirmScreen, options: (theme) => defaultHeader(theme) },
+  {
+    name: 'WalletCustomFee',
+    component: WalletCustomFee,
+    options: (theme, t) => modalHeader(theme, t('send.custom_fee_title')),
+  },
+  {
+    name: 'Verify',
+    component: Verify,
+    options: (theme, t) => defaultHeader(theme, t('verify.title')),
+  },
+  { name: 'Buy', component: Buy, options: (theme, t) => defaultHeader(theme, t('buy.buy_title')) },
+  { name: 'Iban', component: Iban, options: (theme) => defaultHeader(theme) },
+  {
     name: 'OrderDetail',
     component: OrderDetail,
     options: (theme, t) => defaultHeader(theme, t('orderdetail.title')),
   },
   {
+    name: 'WalletSelectionAOPP',
+    component: WalletSelectionAOPP,
+    options: (theme) => defaultHeader(theme),
+  },
+  {
+    name: 'Settings',
+    component: Settings,
+    options: (theme, t) => defaultHeader(theme, t('settings.title')),
+  },
+  {
+    name: 'SettingsAppearance',
+    component: AppearanceScreen,
+    options: (theme, t) => defaultHeader(theme, t('settings.index_appearance')),
+  },
+  {
+    name: 'SettingsLanguage',
+    component: Language,
+    options: (theme, t) => defaultHeader(theme, t('settings.index_language')),
+  },
+  {
+    name: 'SettingsCurrency',
+    component: Currency,
+    options: (theme, t) => defaultHeader(theme, t('settings.index_currency')),
+  },
+  {
+    name: 'SettingsExplorer',
+    component: Explorer,
+    options: (theme, t) => defaultHeader(theme, t('settings.index_explorer')),
+  },
+  {
+    name: 'SettingsElectrumServer',
+    component: ElectrumServer,
+    options: (theme, t) => defaultHeader(theme, t('settings.index_electrum')),
+  },
+  {
+    name: 'SettingsSecurity',
+    component: Security,
+    options: (theme, t) => defaultHeader(theme, t('settings.index_security')),
+  },
+  {
+    name: 'SettingsPasscode',
+    component: Passcode,
+    options: (theme, t) => defaultHeader(theme, t('settings.index_passcode_title')),
+  },
+  {
+    name: 'SettingsAdvanced',
+    component: Advanced,
+    options: (theme, t) => defaultHeader(theme, t('settings.index_advanced')),
+  },
+  {
     name: 'SettingsSelfTest',
     component: SelfTest,
     options: (theme, t) => defaultHeader(theme, t('settings.index_self_test')),
+  },
+  { name: 'Login', component: Login, options: (theme) => defaultHeader(theme) },
+  { name: 'Code', component: Code, options: (theme) => defaultHeader(theme) },
+  {
+    name: 'SettingsAbout',
+    component: About,
+    options: (theme, t) => defaultHeader(theme, t('settings.index_about')),
+  },
+  {
+    name: 'SettingsProfile',
+    component: Profile,
+    options: (theme, t) => defaultHeader(theme, t('profile.title')),
   },
 ];

@@ -1,7 +1,5 @@
 import { readBuildConfig, type AppInfo } from './buildConfig';
 
-const DEFAULT_API_HOST = 'http://127.0.0.1:8090';
-
 // Tests run as version 1.0.0 (1) of the production id, with a loopback API host.
 export const appInfo: AppInfo = {
   version: '1.0.0',
@@ -12,14 +10,14 @@ export const appInfo: AppInfo = {
     version: '1.0.0',
     buildNumber: '1',
     sentryDsn: '',
-    apiHost: DEFAULT_API_HOST,
+    apiHost: 'http://127.0.0.1:8090',
   }),
 };
 
 /**
  * Points the build's API host at an address the test holds (its own server, or a port it closed),
- * so no test depends on what listens at the fixed local address; no argument restores it.
+ * so no test depends on what listens at the fixed local address.
  */
-export function setTestApiHost(apiHost: string = DEFAULT_API_HOST): void {
+export function setTestApiHost(apiHost: string): void {
   appInfo.build.apiHost = apiHost;
 }

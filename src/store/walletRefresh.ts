@@ -1,5 +1,6 @@
 import { WALLET_TYPES } from '#/core/constants';
 import { logger } from '#/core/logger';
+import { RefreshMemo } from '#/wallet/engine';
 
 import { useWalletsStore } from './wallets';
 import { getDefaultWalletRealmData, hasPendingRequest, type WalletRecord } from './walletTypes';
@@ -26,9 +27,13 @@ export async function fetchWalletBalanceAndTransactions(walletId: string): Promi
   const first = walletRecord(walletId);
   if (!first || hasPendingRequest(first)) return;
   const store = useWalletsStore.getState();
-  await timed('fetch balance took', () => store.fetchWalletBalance(first, true));
+  // The steps share what they asked, so that the refresh asks the server nothing twice.
+  const memo = new RefreshMemo();
+  await timed('fetch balance took', () => store.fetchWalletBalance(first, true, memo));
   const afterBalance = walletRecord(walletId);
-  if (afterBalance) await timed('txs took', () => store.fetchWalletTransactions(afterBalance));
+  if (afterBalance) {
+    await timed('txs took', () => store.fetchWalletTransactions(afterBalance, memo));
+  }
   if (first.type !== WALLET_TYPES.ONCHAIN) return;
   const afterTxs = walletRecord(walletId);
   if (afterTxs) await store.storeUTXOs(afterTxs);

@@ -10,6 +10,7 @@ import {
   getUtxos,
   type AddressEntry,
   type AddressMap,
+  type RefreshMemo,
   type TransactionLists,
   type UtxoEntry,
 } from '#/wallet/engine';
@@ -107,7 +108,12 @@ async function runTracked<R>(store: StepStore, id: string, step: TrackedStep<R>)
   applyTo(store, id, epoch, (wallet) => step.apply(result, wallet));
 }
 
-export function fetchWalletBalance(store: StepStore, w: WalletRecord, full: boolean) {
+export function fetchWalletBalance(
+  store: StepStore,
+  w: WalletRecord,
+  full: boolean,
+  memo?: RefreshMemo,
+) {
   return runTracked(store, w.id, {
     flags: full ? ['fetchingBalance', 'fetching'] : ['fetchingBalance'],
     failureText: 'Error in fetchWalletBalance',
@@ -119,6 +125,7 @@ export function fetchWalletBalance(store: StepStore, w: WalletRecord, full: bool
         freeInternalAddressIndex: w.freeInternalAddressIndex,
         freeExternalAddressIndex: w.freeExternalAddressIndex,
         gapLimit: GAP_LIMIT,
+        memo,
       }),
     apply(scan, { entity, data }) {
       const internalAddresses: AddressMap = scan.scannedInternalAddresses;
@@ -152,7 +159,7 @@ function withoutEmptyLists(lists: TransactionLists): TransactionLists {
   return Object.fromEntries(Object.entries(lists).filter(([, list]) => list.length > 0));
 }
 
-export function fetchWalletTransactions(store: StepStore, w: WalletRecord) {
+export function fetchWalletTransactions(store: StepStore, w: WalletRecord, memo?: RefreshMemo) {
   return runTracked(store, w.id, {
     flags: ['fetchingTransactions'],
     failureText: 'Error in fetchWalletTransactions',
@@ -164,6 +171,7 @@ export function fetchWalletTransactions(store: StepStore, w: WalletRecord) {
         errorTxs: w.errorTxs,
         internalAddresses: w.internalAddresses,
         externalAddresses: w.externalAddresses,
+        memo,
       }),
     apply(lists, { entity, data }) {
       const internalTxs = withoutEmptyLists(lists.internalTxs);

@@ -3,6 +3,7 @@ import type {
   AddressEntry,
   AddressMap,
   ErrorTransaction,
+  RefreshMemo,
   TransactionLists,
   UtxoEntry,
 } from '#/wallet/engine';
@@ -52,8 +53,9 @@ export interface WalletsStoreState extends WalletsData {
   /** Throws, changing nothing, while no database is open. */
   delete(walletId: string): void;
   setAsFirstWallet(id: string): void;
-  fetchWalletBalance(w: WalletRecord, full: boolean): Promise<void>;
-  fetchWalletTransactions(w: WalletRecord): Promise<void>;
+  /** `memo` carries what the refresh has asked so far, so that no step asks it again. */
+  fetchWalletBalance(w: WalletRecord, full: boolean, memo?: RefreshMemo): Promise<void>;
+  fetchWalletTransactions(w: WalletRecord, memo?: RefreshMemo): Promise<void>;
   storeUTXOs(w: WalletRecord): Promise<void>;
   reload(id: string): void;
   resetAllPendingRequestsStatus(): void;

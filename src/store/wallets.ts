@@ -86,8 +86,8 @@ export const useWalletsStore = createPersistedStore<WalletsStoreState, Persisted
           state.ids = [id, ...state.ids.filter((other) => other !== id)];
         });
       },
-      fetchWalletBalance: (w, full) => steps.fetchWalletBalance(stepStore, w, full),
-      fetchWalletTransactions: (w) => steps.fetchWalletTransactions(stepStore, w),
+      fetchWalletBalance: (w, full, memo) => steps.fetchWalletBalance(stepStore, w, full, memo),
+      fetchWalletTransactions: (w, memo) => steps.fetchWalletTransactions(stepStore, w, memo),
       storeUTXOs: (w) => steps.storeUTXOs(stepStore, w),
       reload(id) {
         debug('reload');

@@ -60,6 +60,7 @@ export { ToggleGroup, type ToggleItem } from './inputs/ToggleGroup';
 export { useAutoFocus } from './hooks/useAutoFocus';
 export { useCallbackOnce } from './hooks/useCallbackOnce';
 export { usePreventGoingBack } from './hooks/usePreventGoingBack';
+export { nextFrame } from './hooks/nextFrame';
 export { QrCode } from './qr/QrCode';
 export { QR_LOGOS, type QrLogo } from './qr/qrLogos';
 export { OrderNotice } from './order/OrderNotice';

@@ -12,6 +12,8 @@ import {
   type AddressMap,
   type AvailableAddress,
 } from './addressEntries';
+import { createChunks } from './chunks';
+import { RefreshMemo } from './refreshMemo';
 import { readHistory, UnreadableServerDataError } from './serverData';
 
 export const GAP_LIMIT = 20;
@@ -24,20 +26,47 @@ export async function getHistory({ address }: { address: string }): Promise<Elec
   return readHistory(result, address);
 }
 
-/** Histories of `entries` (of either chain) in one batch, matched by chain and index. */
+/**
+ * Histories of `entries` (of either chain), matched by chain and index: those `memo` holds
+ * from earlier in the refresh, the others asked in one batch and kept in `memo`.
+ */
 export async function historiesOf(
   entries: AddressEntry[],
+  memo: RefreshMemo = new RefreshMemo(),
 ): Promise<Map<AddressEntry, ElectrumHistoryItem[]>> {
-  const byKey = new Map<string, AddressEntry>();
-  for (const entry of entries) byKey.set(`${entry.internal ? 1 : 0}/${entry.index}`, entry);
-  const results = await electrum.getHistories(entries.map(toScriptHashEntry));
   const histories = new Map<AddressEntry, ElectrumHistoryItem[]>();
+  const byKey = new Map<string, AddressEntry>();
+  for (const entry of entries) {
+    const known = memo.histories.get(entry.address);
+    if (known) histories.set(entry, known);
+    else byKey.set(`${entry.internal ? 1 : 0}/${entry.index}`, entry);
+  }
+  if (byKey.size === 0) return histories;
+  const results = await electrum.getHistories([...byKey.values()].map(toScriptHashEntry));
   for (const { __input, result } of results) {
     const entry = byKey.get(`${__input.internal ? 1 : 0}/${__input.index}`);
-    if (entry) histories.set(entry, readHistory(result, entry.address));
+    if (!entry) continue;
+    const history = readHistory(result, entry.address);
+    histories.set(entry, history);
+    memo.histories.set(entry.address, history);
   }
   const missing = entries.find((entry) => !histories.has(entry));
   if (missing) throw new UnreadableServerDataError(`No history of ${missing.address}`);
+  return histories;
+}
+
+/** Histories of `entries`: `memo`'s, and the rest asked in batches of `batchSize` in order. */
+export async function batchedHistoriesOf(
+  entries: AddressEntry[],
+  batchSize: number,
+  memo: RefreshMemo = new RefreshMemo(),
+): Promise<Map<AddressEntry, ElectrumHistoryItem[]>> {
+  const histories = new Map<AddressEntry, ElectrumHistoryItem[]>();
+  const toAsk = entries.filter((entry) => !memo.histories.has(entry.address));
+  for (const chunk of createChunks(toAsk, batchSize)) await historiesOf(chunk, memo);
+  for (const entry of entries) {
+    histories.set(entry, memo.histories.get(entry.address) as ElectrumHistoryItem[]);
+  }
   return histories;
 }
 
@@ -51,11 +80,13 @@ export async function findFreeAddressIndex({
   gapLimit,
   cachedAddresses,
   internal,
+  memo,
 }: {
   xpub: string;
   gapLimit: number;
   cachedAddresses: AddressMap | null | undefined;
   internal: boolean;
+  memo?: RefreshMemo;
 }): Promise<[number, AddressMap]> {
   const touched: AddressMap = {};
   let active: [AddressEntry, ElectrumHistoryItem[]][] | null = null;
@@ -68,7 +99,7 @@ export async function findFreeAddressIndex({
       window.push(entry);
       if (derive) await sleep(DERIVATION_PAUSE_MS);
     }
-    const histories = await historiesOf(window);
+    const histories = await historiesOf(window, memo);
     const results = window.map((entry): [AddressEntry, ElectrumHistoryItem[]] => [
       entry,
       histories.get(entry) ?? [],

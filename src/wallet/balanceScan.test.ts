@@ -2,7 +2,10 @@ import { buildFixtureChain } from '../../test/servers/electrum/fixtureChain';
 import { scriptHashOf } from '../../test/servers/electrum/chainState';
 import { FIXTURE_ZPUB, foreignKey, walletKey } from '../../test/servers/electrum/fixtureWallet';
 import { WalletChainBuilder } from '../../test/servers/electrum/walletChain';
-import { connectedElectrumServerForSuite } from '../../test/electrum/electrumTestServer';
+import {
+  connectedElectrumServerForSuite,
+  repeatedRequests,
+} from '../../test/electrum/electrumTestServer';
 
 import {
   findFreeAddressIndex,
@@ -35,13 +38,13 @@ describe('getAddressesWithBalances', () => {
     expect(scan.freeExternalAddressIndex).toBe(0);
     expect(indexes(scan.scannedInternalAddresses)).toEqual(range(0, 19));
     expect(indexes(scan.scannedExternalAddresses)).toEqual(range(0, 19));
+    // The look-ahead windows are the discovery windows: they are not asked again.
     expect(methods()).toEqual([
-      'blockchain.scripthash.get_history',
       'blockchain.scripthash.get_history',
       'blockchain.scripthash.get_history',
       'blockchain.scripthash.get_balance',
     ]);
-    expect(sizes()).toEqual([20, 20, 40, 40]);
+    expect(sizes()).toEqual([20, 20, 40]);
   });
 
   it.each([
@@ -69,8 +72,9 @@ describe('getAddressesWithBalances', () => {
       internal: false,
       balance: { confirmed: 0, unconfirmed: 0 },
     });
-    // Discovery windows, one look-ahead batch of both chains, one balance batch.
-    expect(sizes()).toEqual([...scenario.windows, 40, freeInternal + freeExternal + 40]);
+    // Discovery windows, which hold the look-ahead, then one balance batch.
+    expect(sizes()).toEqual([...scenario.windows, freeInternal + freeExternal + 40]);
+    expect(repeatedRequests(server())).toEqual([]);
   });
 
   it('gives discovery the first gap of the last window with history', async () => {
@@ -112,9 +116,9 @@ describe('getAddressesWithBalances', () => {
     serveUses(range(0, 199));
     const scan = await getAddressesWithBalances({ xpub: FIXTURE_ZPUB });
     expect(scan.freeExternalAddressIndex).toBe(200);
-    // Change: 1 window; receive: 10 windows with history and 1 without; look-ahead; balances
-    // of 20 + 220 addresses in batches of 200.
-    expect(sizes()).toEqual([20, ...Array(11).fill(20), 40, 200, 40]);
+    // Change: 1 window; receive: 10 windows with history and 1 without, which is the
+    // look-ahead; balances of 20 + 220 addresses in batches of 200.
+    expect(sizes()).toEqual([20, ...Array(11).fill(20), 200, 40]);
   });
 });
 

@@ -1,6 +1,6 @@
 import * as electrum from '#/wallet/electrum';
 
-import { findFreeAddressIndex, GAP_LIMIT, historiesOf } from './addressDiscovery';
+import { batchedHistoriesOf, findFreeAddressIndex, GAP_LIMIT } from './addressDiscovery';
 import {
   getAddress,
   toScriptHashEntry,
@@ -8,6 +8,7 @@ import {
   type AddressMap,
 } from './addressEntries';
 import { createChunks } from './chunks';
+import { RefreshMemo } from './refreshMemo';
 import { readBalance, UnreadableServerDataError } from './serverData';
 
 export const HISTORY_BATCH_SIZE = 100;
@@ -22,6 +23,8 @@ export interface ScanRequest {
   freeInternalAddressIndex?: number | null;
   freeExternalAddressIndex?: number | null;
   gapLimit?: number;
+  /** Shared with the rest of the refresh, so that no history is asked twice. */
+  memo?: RefreshMemo;
 }
 
 export interface ScanResult {
@@ -86,6 +89,7 @@ export async function getAddressesWithBalances({
   freeInternalAddressIndex,
   freeExternalAddressIndex,
   gapLimit = GAP_LIMIT,
+  memo = new RefreshMemo(),
 }: ScanRequest): Promise<ScanResult> {
   let internalMap: AddressMap = { ...internalAddresses };
   let externalMap: AddressMap = { ...externalAddresses };
@@ -98,6 +102,7 @@ export async function getAddressesWithBalances({
       gapLimit,
       cachedAddresses: internalMap,
       internal: true,
+      memo,
     });
   }
   if (freeExternal === null) {
@@ -106,6 +111,7 @@ export async function getAddressesWithBalances({
       gapLimit,
       cachedAddresses: externalMap,
       internal: false,
+      memo,
     });
   }
 
@@ -123,10 +129,11 @@ export async function getAddressesWithBalances({
     freeExternal + LOOK_AHEAD - 1,
     false,
   );
-  const histories = new Map<AddressEntry, unknown[]>();
-  for (const chunk of createChunks([...internalWindow, ...externalWindow], HISTORY_BATCH_SIZE)) {
-    for (const [entry, history] of await historiesOf(chunk)) histories.set(entry, history);
-  }
+  const histories = await batchedHistoriesOf(
+    [...internalWindow, ...externalWindow],
+    HISTORY_BATCH_SIZE,
+    memo,
+  );
   freeInternal = raisedFreeIndex(freeInternal, internalWindow, histories);
   freeExternal = raisedFreeIndex(freeExternal, externalWindow, histories);
 

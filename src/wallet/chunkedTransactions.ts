@@ -2,6 +2,7 @@ import * as electrum from '#/wallet/electrum';
 import { decorateTxHex, type DecodedTransaction } from '#/wallet/primitives';
 
 import { createChunks } from './chunks';
+import { RefreshMemo } from './refreshMemo';
 
 export const TRANSACTION_BATCH_SIZE = 100;
 
@@ -52,26 +53,35 @@ export function dated(
   };
 }
 
-/** Downloads `txs` in batches of 100, one batch after the other. */
+/**
+ * Downloads `txs` in batches of 100, one batch after the other; a txid `memo` holds from
+ * earlier in the refresh is not asked again, and each answer is decoded once and kept there.
+ */
 export async function getChunkedTransactions({
   txs,
   tipHeight,
   heights,
+  memo = new RefreshMemo(),
 }: {
   txs: string[];
   tipHeight: number;
   heights: Record<string, BlockPosition>;
+  memo?: RefreshMemo;
 }): Promise<ChunkedTransactions> {
-  const transactions: DatedTransaction[] = [];
-  const transactionsWithErrors: string[] = [];
-  for (const chunk of createChunks(txs, TRANSACTION_BATCH_SIZE)) {
+  const toAsk = txs.filter((txid) => !memo.transactions.has(txid));
+  for (const chunk of createChunks(toAsk, TRANSACTION_BATCH_SIZE)) {
     const { successes, errors } = await electrum.getTransactions(chunk, false);
     for (const { __input, result } of successes) {
-      const decoded = decodeAsked(__input.txhash, result);
-      if (decoded) transactions.push(dated(decoded, tipHeight, heights[__input.txhash]));
-      else transactionsWithErrors.push(__input.txhash);
+      memo.transactions.set(__input.txhash, decodeAsked(__input.txhash, result));
     }
-    for (const { __input } of errors) transactionsWithErrors.push(__input.txhash);
+    for (const { __input } of errors) memo.transactions.set(__input.txhash, null);
+  }
+  const transactions: DatedTransaction[] = [];
+  const transactionsWithErrors: string[] = [];
+  for (const txid of txs) {
+    const decoded = memo.transactions.get(txid);
+    if (decoded) transactions.push(dated(decoded, tipHeight, heights[txid]));
+    else transactionsWithErrors.push(txid);
   }
   return { transactions, transactionsWithErrors };
 }

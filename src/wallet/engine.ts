@@ -20,6 +20,7 @@ export {
   type ScanResult,
 } from './balanceScan';
 export { createChunks } from './chunks';
+export { RefreshMemo } from './refreshMemo';
 export {
   getChunkedTransactions,
   type BlockPosition,

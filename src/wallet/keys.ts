@@ -32,11 +32,16 @@ export function createWIFSource({
   cachedUtxos,
 }: WalletSecrets): WIFSource {
   let account: Promise<AccountKeys> | null = null;
+  let cachedKeys: Map<string, string> | null = null;
   return async ({ address, index, internal }) => {
-    const cached = address
-      ? cachedUtxos?.find((utxo) => utxo.address === address && utxo.wif)
-      : null;
-    if (cached?.wif) return cached.wif;
+    if (!cachedKeys) {
+      cachedKeys = new Map();
+      for (const utxo of cachedUtxos ?? []) {
+        if (utxo.wif && !cachedKeys.has(utxo.address)) cachedKeys.set(utxo.address, utxo.wif);
+      }
+    }
+    const cached = address ? cachedKeys.get(address) : undefined;
+    if (cached) return cached;
     account ??= deriveAccountKeys({ mnemonic, passphrase, derivationPath });
     return (await account).wif(index, internal);
   };

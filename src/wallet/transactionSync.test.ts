@@ -8,7 +8,10 @@ import {
 import { scriptHashOf } from '../../test/servers/electrum/chainState';
 import { FIXTURE_ZPUB, walletKey } from '../../test/servers/electrum/fixtureWallet';
 import { OP_RETURN, WalletChainBuilder } from '../../test/servers/electrum/walletChain';
-import { connectedElectrumServerForSuite } from '../../test/electrum/electrumTestServer';
+import {
+  connectedElectrumServerForSuite,
+  repeatedRequests,
+} from '../../test/electrum/electrumTestServer';
 
 import {
   getAddressesWithBalances,
@@ -120,10 +123,11 @@ describe('getTransactions', () => {
       ['blockchain.headers.subscribe', 1],
       ['blockchain.transaction.get', 100],
       ['blockchain.transaction.get', 100],
-      // The 200 parents: 199 payments of the stranger's change and the first coinbase.
-      ['blockchain.transaction.get', 100],
-      ['blockchain.transaction.get', 100],
+      // Of the 200 parents, 199 are the wallet's own payments (the stranger's change); only
+      // the first coinbase is asked.
+      ['blockchain.transaction.get', 1],
     ]);
+    expect(repeatedRequests(server())).toEqual([]);
   });
 
   it('files a payment with a data output under its one paid address', async () => {

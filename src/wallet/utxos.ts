@@ -32,14 +32,23 @@ interface WalletKeys {
 
 type Unkeyed = Omit<UtxoEntry, 'wif' | 'script'>;
 
-/** Gives each output its key (seed derived at most once) and size figure. */
+/**
+ * Gives each output its key and size figure. The seed is derived at most once and each
+ * address's key once, shared by all its outputs; the pause follows each new key.
+ */
 async function withKeys(outputs: Unkeyed[], wallet: WalletKeys): Promise<UtxoEntry[]> {
   const wifOf: WIFSource = createWIFSource(wallet);
   const script = getUtxoScriptLength(wallet.addressType);
+  const keys = new Map<string, string>();
   const keyed: UtxoEntry[] = [];
   for (const output of outputs) {
-    keyed.push({ ...output, wif: await wifOf(output), script });
-    await sleep(DERIVATION_PAUSE_MS);
+    let wif = keys.get(output.address);
+    if (wif === undefined) {
+      wif = await wifOf(output);
+      keys.set(output.address, wif);
+      await sleep(DERIVATION_PAUSE_MS);
+    }
+    keyed.push({ ...output, wif, script });
   }
   return keyed;
 }

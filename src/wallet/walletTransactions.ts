@@ -50,18 +50,25 @@ export function isCoinbaseInput(input: { txid: string; vout: number }): boolean 
 
 const satoshisOf = (output: DecodedOutput): number => bitcoinsToSatoshis(output.value) ?? 0;
 
+/** What valuing reads of a transaction and of its parents. */
+export type SpendingTransaction = Pick<DecodedTransaction, 'txid' | 'vin' | 'vout' | 'hasError'>;
+
 /**
  * The outputs that `tx` spends, from its parents; inputs whose parent is flagged as not fully
- * decoded, and coinbase inputs, are passed over. Fails when a parent is missing.
+ * decoded, and coinbase inputs, are passed over. Fails when a parent is missing, unless
+ * `outsideWhenMissing`: every parent that pays the wallet is a wallet transaction, so for a
+ * record whose wallet transactions are all at hand a missing parent pays somebody else.
  */
 export function spentOutputs(
-  tx: DecodedTransaction,
-  parents: Map<string, DecodedTransaction>,
+  tx: SpendingTransaction,
+  parents: Map<string, SpendingTransaction>,
+  outsideWhenMissing = false,
 ): DecodedOutput[] {
   const spent: DecodedOutput[] = [];
   for (const input of tx.vin) {
     if (isCoinbaseInput(input)) continue;
     const parent = parents.get(input.txid);
+    if (!parent && outsideWhenMissing) continue;
     if (!parent) throw new Error(`Missing parent transaction ${input.txid} of ${tx.txid}`);
     if (parent.hasError) continue;
     const output = parent.vout[input.vout];

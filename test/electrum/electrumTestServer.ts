@@ -8,6 +8,7 @@ import {
 } from '#/wallet/electrum';
 import { createProtocolCalls, type ProtocolCalls } from '#/wallet/electrum/protocolCalls';
 
+import { repeatedRequests as repeatedRequestsOf } from '../servers/electrum/requestLog';
 import { startElectrumServer, type ElectrumTestServer } from '../servers/electrum/server';
 
 /** Starts the local Electrum server and has this process trust its authority. */
@@ -84,4 +85,9 @@ export function protocolCallsForSuite(clientOptions: Partial<ElectrumClientOptio
   );
   const calls = createProtocolCalls(state);
   return { server: serverWithConnectionForSuite(state), calls: () => calls };
+}
+
+/** Every method and parameter list that the server was asked more than once, in order. */
+export function repeatedRequests(server: ElectrumTestServer): string[] {
+  return repeatedRequestsOf(server.requests);
 }

@@ -6,6 +6,7 @@ import { useAppStateStore } from '#/store/appState';
 import { useUserStore } from '#/store/user';
 
 import { signIn, withLocalApi } from '../../../test/api';
+import { startLocalServer, type LocalServer } from '../../../test/servers/http';
 import { getDiagnosticHeaders } from '../diagnosticHeaders';
 import { me } from '../operations/account';
 import { consumeCode, createCode, init, sessionFetch, signOut } from './sessionClient';
@@ -51,6 +52,50 @@ describe('the sign-in calls', () => {
     const before = local.servers.session.received.length;
     await expect(createCode({ email: EMAIL })).rejects.toThrow('Remote config missing');
     expect(local.servers.session.received).toHaveLength(before);
+  });
+
+  describe('keeps the sign-in calls on the origin of the configured domain', () => {
+    let other: LocalServer;
+    beforeAll(async () => {
+      other = await startLocalServer((_request, reply) => reply.json(200, { status: 'OK' }));
+    });
+    afterAll(() => other.close());
+    const otherHost = () => new URL(other.url).host;
+    const session = () => local.servers.session.url;
+
+    it.each([
+      ['/auth', () => [session(), '/auth'], true],
+      ['auth after a domain ending in "/"', () => [`${session()}/`, 'auth'], true],
+      // Another port of the domain's host.
+      [':port/auth', () => ['http://127.0.0.1', `:${new URL(other.url).port}/auth`], false],
+      ['@other.host/auth', () => [session(), `@${otherHost()}/auth`], false],
+      // A path on the domain's own origin, which the service does not know.
+      ['//other.host/auth', () => [session(), `//${otherHost()}/auth`], true],
+    ] as const)('with the base path %s', async (_name, address, allowed) => {
+      const [stApiDomain, stApiBasePath] = address();
+      useAppStateStore.getState().setRemoteConfig({ stApiDomain, stApiBasePath });
+      const before = local.servers.session.received.length;
+      const otherBefore = other.received.length;
+      const calls = [
+        createCode({ email: EMAIL }),
+        consumeCode({ preAuthSessionId: 'p', deviceId: 'd', userInputCode: '123456' }),
+      ].map((call) =>
+        call.then(
+          () => 'answered',
+          (e: unknown) => String(e),
+        ),
+      );
+      const outcomes = await Promise.all(calls);
+      if (allowed) {
+        expect(local.servers.session.received).toHaveLength(before + 2);
+      } else {
+        expect(outcomes).toEqual(
+          Array(2).fill('Error: The session service address leaves its origin'),
+        );
+        expect(local.servers.session.received).toHaveLength(before);
+      }
+      expect(other.received).toHaveLength(otherBefore);
+    });
   });
 
   it('turns a refused code into a SuperTokensError that shows the right label', async () => {

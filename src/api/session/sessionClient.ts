@@ -5,6 +5,7 @@ import { useAppStateStore } from '#/store/appState';
 import { useSettingsStore } from '#/store/settings';
 
 import { getDiagnosticHeaders } from '../diagnosticHeaders';
+import { sessionServiceUrl } from './serviceUrl';
 import { createSessionTransport, type SessionTransport } from './sessionTransport';
 import { secureTokenStorage } from './tokenStore';
 
@@ -57,10 +58,13 @@ function toSuperTokensError(body: unknown): SuperTokensError | null {
 async function callPasswordless<T>(path: string, body: object): Promise<T | null> {
   const { stApiDomain, stApiBasePath } = useAppStateStore.getState().remoteConfig;
   if (!stApiDomain || !stApiBasePath) throw new Error('Remote config missing');
+  // The body goes nowhere but the session service's own origin.
+  const url = sessionServiceUrl(stApiDomain, stApiBasePath, path);
+  if (url === null) throw new Error('The session service address leaves its origin');
   // The body holds the e-mail address or the sign-in code: only the path is logged.
   logger.debug('session service', path);
   try {
-    const { data } = await fetchJson<T>(`${stApiDomain}${stApiBasePath}${path}`, {
+    const { data } = await fetchJson<T>(url, {
       method: 'POST',
       headers: {
         ...currentDiagnosticHeaders(),

@@ -1,6 +1,7 @@
 import { HTTPError } from '#/core/errors';
 import { fetchJson } from '#/core/fetchJson';
 
+import { originOf, sessionServiceUrl } from './serviceUrl';
 import { SessionTokens } from './sessionTokens';
 import type { TokenStorage } from './tokenStorage';
 
@@ -25,16 +26,6 @@ export interface SessionTransportOptions {
 export const MAX_REFRESH_ATTEMPTS = 10;
 const OWN_REQUEST_TIMEOUT_MS = 30000;
 
-function originOf(url: string | undefined): string | null {
-  if (!url) return null;
-  try {
-    const origin = new URL(url).origin;
-    return origin === 'null' ? null : origin;
-  } catch {
-    return null;
-  }
-}
-
 /**
  * Carries the session in headers: the bearer token on every request to the maker's origins, the
  * tokens the service hands out in its answers, and one shared refresh when it answers 401.
@@ -46,13 +37,8 @@ export function createSessionTransport(options: SessionTransportOptions) {
   let origins = new Set<string>();
   let refreshing: Promise<boolean> | null = null;
 
-  /** The address of one of the service's own calls; null unless it stays on the domain's origin. */
-  const serviceUrl = (path: string): string | null => {
-    if (!endpoints?.domain) return null;
-    const url = `${endpoints.domain}${endpoints.basePath ?? ''}${path}`;
-    const origin = originOf(url);
-    return origin !== null && origin === originOf(endpoints.domain) ? url : null;
-  };
+  const serviceUrl = (path: string): string | null =>
+    sessionServiceUrl(endpoints?.domain, endpoints?.basePath, path);
 
   const carriesSession = (url: string): boolean => {
     const origin = originOf(url);

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
@@ -10,6 +9,7 @@ import {
   SARVEL_INSTAGRAM,
   SARVEL_X,
 } from '#/core/links';
+import { useMainNavigation } from '#/navigation/hooks';
 import { Body, Box, Icon, LocalizedLink, Row, ScrollViewWrapper, Text } from '#/ui';
 
 const TELEGRAM_BLUE = '#0088cc';
@@ -56,7 +56,7 @@ function FaqEntry({ testID }: { testID: string }) {
 /** The maker's profiles, help and legal pages. */
 export function About() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useMainNavigation();
   return (
     <Body>
       <ScrollViewWrapper px={20}>

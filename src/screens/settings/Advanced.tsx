@@ -1,8 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useMainNavigation } from '#/navigation/hooks';
 import { hapticFeedback } from '#/core/device';
 import { showSystemAlert } from '#/platform/alert';
 import { useSettingsStore } from '#/store/settings';
@@ -42,7 +42,7 @@ function Section({ title, intro, onPress, trailing, testID }: SectionProps) {
 /** Wallet set-up options, the Electrum server, the self-test, erasing and account deletion. */
 export function Advanced() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useMainNavigation();
   const queryClient = useQueryClient();
   const advancedWalletSetup = useSettingsStore((s) => s.advancedWalletSetup);
   const updateSettings = useSettingsStore((s) => s.updateSettings);

@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
+import { useMainNavigation } from '#/navigation/hooks';
 import { CURRENCIES } from '#/core/constants';
 import { useFiatStore } from '#/store/fiat';
 import { useSettingsStore } from '#/store/settings';
@@ -13,7 +13,7 @@ import { formatLastCheck } from './logic/preferences';
 /** The display currency; choosing one fetches the rates again at once. */
 export function Currency() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useMainNavigation();
   const queryClient = useQueryClient();
   const currency = useSettingsStore((s) => s.currency);
   const updateSettings = useSettingsStore((s) => s.updateSettings);

@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
+import { useMainNavigation } from '#/navigation/hooks';
 import { EXPLORERS } from '#/core/constants';
 import { useSettingsStore } from '#/store/settings';
 
@@ -9,7 +9,7 @@ import { OptionsScreen } from './components';
 /** The block explorer that opens a transaction's details. */
 export function Explorer() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useMainNavigation();
   const explorer = useSettingsStore((s) => s.explorer);
   const updateSettings = useSettingsStore((s) => s.updateSettings);
 

@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
+import { useMainNavigation } from '#/navigation/hooks';
 import { saveFcmToken } from '#/api/operations';
 import { subscribeToLocalizedTopic } from '#/api/push/topics';
 import { LOCALES, type LocaleKey } from '#/core/constants';
@@ -14,7 +14,7 @@ import { changeAppLanguage } from './logic/languageChange';
 /** The app's language, with the push topics and the token's language following it. */
 export function Language() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useMainNavigation();
   const locale = useSettingsStore((s) => s.locale);
 
   const choose = (key: LocaleKey) =>

@@ -1,8 +1,8 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
 
-import { requestHelp, type RequestHelpInput } from '#/api/operations';
+import { requestHelp } from '#/api/operations';
+import { useMainNavigation, useMainRoute } from '#/navigation/hooks';
 import { hapticFeedback } from '#/core/device';
 import { openInAppLink } from '#/core/links';
 import { showSystemAlert } from '#/platform/alert';
@@ -28,8 +28,6 @@ import { helpRequestInput, sendHelpRequest } from './logic/requestHelpSend';
 
 export const HELP_MESSAGE_MAX_LENGTH = 800;
 const SUCCESS_TOAST_MS = 5000;
-
-type RequestHelpParams = Pick<RequestHelpInput, 'source' | 'orderId' | 'payoutId'>;
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
@@ -59,8 +57,8 @@ function FaqHint() {
 /** The contact form: the message goes to the service, which answers by e-mail. */
 export function RequestHelp() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
-  const params = useRoute().params as RequestHelpParams;
+  const navigation = useMainNavigation();
+  const { params } = useMainRoute<'RequestHelp'>();
   const toast = useToast();
   const [message, setMessage] = useState('');
   const [busy, setBusy] = useState(false);

@@ -94,13 +94,7 @@ function closeServer(server: net.Server | HttpServer): Promise<void> {
   return new Promise((resolve) => server.close(() => resolve()));
 }
 
-/** A port on 127.0.0.1 where nothing listens: connecting to it is refused. */
-export async function refusedPort(): Promise<number> {
-  const server = net.createServer();
-  const port = await listen(server, 0);
-  await closeServer(server);
-  return port;
-}
+export { refusedPort } from '../refusedPort';
 
 /** An Electrum server over TCP, TLS, WebSocket and secure WebSocket, on 127.0.0.1. */
 export async function startElectrumServer(

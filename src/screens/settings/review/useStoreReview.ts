@@ -1,7 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useMainNavigation } from '#/navigation/hooks';
 import { useShouldShowReviewPromptMutation } from '#/api/queries/reviewPrompt';
 import { storeReview } from '#/platform/review';
 import { useMetaStore } from '#/store/meta';
@@ -25,7 +25,7 @@ export function useStoreReview(): {
   const setRequestedOn = useMetaStore((s) => s.setStoreReviewRequestedOn);
   const { t, i18n } = useTranslation();
   const { mutateAsync } = useShouldShowReviewPromptMutation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useMainNavigation();
 
   const request = useCallback(
     (event: StoreReviewEvent) =>

@@ -1,10 +1,11 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
 import { exctractError } from '#/core/errorInfo';
 import { logger } from '#/core/logger';
+import { useMainNavigation } from '#/navigation/hooks';
 import {
   ActionButtonContainer,
   Body,
@@ -22,13 +23,12 @@ import {
 import { errorToast } from '../shared/errorMessage';
 import { CODE_LENGTH, CodeInput } from './CodeInput';
 import { forgetEmailSent } from './signInRecords';
-import type { SignInNavigation } from './signInNavigation';
 import { consumeTypedCode, isRestartFailure, savePushToken } from './signInSteps';
 
 /** Takes the mailed code and signs the person in with it. */
 export function Code() {
   const { t } = useTranslation();
-  const navigation = useNavigation<SignInNavigation>();
+  const navigation = useMainNavigation();
   const toast = useToast();
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);

@@ -1,10 +1,11 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
 import { exctractError } from '#/core/errorInfo';
 import { logger } from '#/core/logger';
+import { useMainNavigation } from '#/navigation/hooks';
 import {
   ActionButtonContainer,
   Body,
@@ -21,7 +22,6 @@ import {
 import { errorToast } from '../shared/errorMessage';
 import { isEmail } from './isEmail';
 import { isCodePending, storeEmailSent } from './signInRecords';
-import type { SignInNavigation } from './signInNavigation';
 import { requestCode } from './signInSteps';
 
 export { isEmail } from './isEmail';
@@ -29,7 +29,7 @@ export { isEmail } from './isEmail';
 /** Asks for the e-mail address and has the service mail a sign-in code to it. */
 export function Login() {
   const { t } = useTranslation();
-  const navigation = useNavigation<SignInNavigation>();
+  const navigation = useMainNavigation();
   const toast = useToast();
   const [email, setEmail] = useState('');
   const [emailError, setEmailError] = useState(false);

@@ -89,3 +89,8 @@ function convertedText(text: string, unit: AmountUnit, rate: FiatRate): string |
   if (!isNumber(sats)) return null;
   return String(satoshisToBitcoins(sats));
 }
+
+/** A bitcoin amount (a number, as a payment request gives it) as the field's text. */
+export function bitcoinAmountText(btc: number): string {
+  return btc.toFixed(8).replace(/\.?0+$/, '');
+}
