@@ -4,7 +4,12 @@ import { logger } from '#/core/logger';
 import type { IbanSellParams } from '#/navigation/params';
 import type { WalletView } from '#/store';
 import { fiatToSatoshis } from '#/wallet/conversions';
-import { createTransaction, type BuiltTransaction, type TransactionRequest } from '#/wallet/engine';
+import {
+  createTransaction,
+  paymentToAddress,
+  type BuiltTransaction,
+  type TransactionRequest,
+} from '#/wallet/engine';
 
 import {
   amountInSatoshis,
