@@ -6,6 +6,7 @@ import {
 import { act, screen } from '@testing-library/react-native';
 
 import '#/i18n/i18n';
+import { linkListenerCount } from '#/platform/linking.node';
 import { darkColors, lightColors } from '#/ui/theme/palette';
 
 import { renderWithTheme } from '../../test/renderWithTheme';
@@ -36,6 +37,13 @@ describe('the main stack', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
     expect(stackRoutes()).toEqual(['Main']);
     expect(screen.getByTestId('main.placeholder')).toBeTruthy();
+  });
+
+  it('listens for incoming links only while mounted', () => {
+    const { unmount } = mount();
+    expect(linkListenerCount()).toBe(1);
+    unmount();
+    expect(linkListenerCount()).toBe(0);
   });
 
   it('builds a route header from the current theme at each render', () => {

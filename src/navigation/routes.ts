@@ -28,6 +28,20 @@ import { Verify } from '#/screens/trading/shared/Verify';
 import { Code } from '#/screens/trading/signin/Code';
 import { Login } from '#/screens/trading/signin/Login';
 import { WalletSelection as WalletSelectionAOPP } from '#/screens/wallet/aopp/WalletSelection';
+import { AddWallet } from '#/screens/wallet/create/AddWallet';
+import { CreateWallet } from '#/screens/wallet/create/CreateWallet';
+import { CreateWalletSeed } from '#/screens/wallet/create/CreateWalletSeed';
+import { SeedCheck } from '#/screens/wallet/create/SeedCheck';
+import { SeedRecap } from '#/screens/wallet/create/SeedRecap';
+import { WalletBackup } from '#/screens/wallet/manage/WalletBackup';
+import { WalletSettings } from '#/screens/wallet/manage/WalletSettings';
+import { WalletXpub } from '#/screens/wallet/manage/WalletXpub';
+import { Receive } from '#/screens/wallet/receive/Receive';
+import { ImportEnd } from '#/screens/wallet/restore/ImportEnd';
+import { ImportWallet } from '#/screens/wallet/restore/ImportWallet';
+import { ImportWalletName } from '#/screens/wallet/restore/ImportWalletName';
+import { ImportWatchOnly } from '#/screens/wallet/restore/ImportWatchOnly';
+import { Scan } from '#/screens/wallet/scan/Scan';
 import { Send } from '#/screens/wallet/send/Send';
 import { SendConfirmScreen } from '#/screens/wallet/send/SendConfirmScreen';
 import { WalletCustomFee } from '#/screens/wallet/send/WalletCustomFee';
@@ -37,6 +51,7 @@ import {
   containedModal,
   defaultHeader,
   modalHeader,
+  modalWithoutHeader,
   noHeader,
   type RouteOptions,
 } from './headerOptions';
@@ -64,10 +79,44 @@ export interface RouteRow {
 export const MAIN_ROUTES: readonly RouteRow[] = [
   { name: 'Main', component: TabNavigator, options: noHeader },
   {
+    name: 'Receive',
+    component: Receive,
+    options: (theme, t) => modalHeader(theme, t('receive.title')),
+  },
+  {
+    name: 'WalletXpub',
+    component: WalletXpub,
+    options: (theme, t) => modalHeader(theme, t('wallet.xpub_title')),
+  },
+  {
     name: 'RequestHelp',
     component: RequestHelp,
     options: (theme, t) => modalHeader(theme, t('help.need_help')),
   },
+  { name: 'Scan', component: Scan, options: modalWithoutHeader },
+  {
+    name: 'WalletBackup',
+    component: WalletBackup,
+    options: (theme, t) => modalHeader(theme, t('wallet.backup_title')),
+  },
+  { name: 'AddWallet', component: AddWallet, options: (theme) => defaultHeader(theme) },
+  { name: 'CreateWallet', component: CreateWallet, options: (theme) => defaultHeader(theme) },
+  {
+    name: 'CreateWalletSeed',
+    component: CreateWalletSeed,
+    options: (theme) => defaultHeader(theme),
+  },
+  { name: 'ImportWallet', component: ImportWallet, options: (theme) => defaultHeader(theme) },
+  {
+    name: 'ImportWalletName',
+    component: ImportWalletName,
+    options: (theme) => defaultHeader(theme),
+  },
+  { name: 'ImportWatchOnly', component: ImportWatchOnly, options: (theme) => defaultHeader(theme) },
+  { name: 'ImportWalletEnd', component: ImportEnd, options: (theme) => defaultHeader(theme) },
+  { name: 'SeedRecap', component: SeedRecap, options: (theme) => defaultHeader(theme) },
+  { name: 'SeedCheck', component: SeedCheck, options: (theme) => defaultHeader(theme) },
+  { name: 'WalletSettings', component: WalletSettings, options: (theme) => defaultHeader(theme) },
   { name: 'Send', component: Send, options: (theme, t) => defaultHeader(theme, t('send.title')) },
   {
     name: 'WalletSelectionSend',
