@@ -44,8 +44,10 @@ import { ImportWatchOnly } from '#/screens/wallet/restore/ImportWatchOnly';
 import { Scan } from '#/screens/wallet/scan/Scan';
 import { Send } from '#/screens/wallet/send/Send';
 import { SendConfirmScreen } from '#/screens/wallet/send/SendConfirmScreen';
+import { TxStatus } from '#/screens/wallet/send/TxStatus';
 import { WalletCustomFee } from '#/screens/wallet/send/WalletCustomFee';
 import { WalletSelection as WalletSelectionSend } from '#/screens/wallet/send/WalletSelection';
+import { WalletScreen } from '#/screens/wallet/wallet/WalletScreen';
 
 import {
   containedModal,
@@ -94,6 +96,7 @@ export const MAIN_ROUTES: readonly RouteRow[] = [
     options: (theme, t) => modalHeader(theme, t('help.need_help')),
   },
   { name: 'Scan', component: Scan, options: modalWithoutHeader },
+  { name: 'TxStatus', component: TxStatus, options: containedModal },
   {
     name: 'WalletBackup',
     component: WalletBackup,
@@ -117,6 +120,15 @@ export const MAIN_ROUTES: readonly RouteRow[] = [
   { name: 'SeedRecap', component: SeedRecap, options: (theme) => defaultHeader(theme) },
   { name: 'SeedCheck', component: SeedCheck, options: (theme) => defaultHeader(theme) },
   { name: 'WalletSettings', component: WalletSettings, options: (theme) => defaultHeader(theme) },
+  {
+    name: 'Wallet',
+    component: WalletScreen,
+    options: (theme) => ({
+      ...defaultHeader(theme),
+      headerStyle: { backgroundColor: theme.colors.card },
+      contentStyle: { backgroundColor: theme.colors.card },
+    }),
+  },
   { name: 'Send', component: Send, options: (theme, t) => defaultHeader(theme, t('send.title')) },
   {
     name: 'WalletSelectionSend',
