@@ -206,6 +206,7 @@ describe('Home: the open orders', () => {
     expect(screen.getByText(i18n.t('common.buttons.signin_to_load_orders'))).toBeTruthy();
     expect(screen.queryByTestId('home.verifyBanner')).toBeNull();
     expect(screen.queryByTestId('home.buy')).toBeNull();
+    expect(screen.queryByTestId('home.sell')).toBeNull();
     expect(screen.queryByTestId('home.paymentReceived')).toBeNull();
     expect(orderCalls()).toEqual([]);
     fireEvent.press(screen.getByTestId('noStack.login'));
@@ -224,6 +225,7 @@ describe('Home: the open orders', () => {
     await settle(() => screen.queryByTestId('home.verifyBanner') !== null, 'the banner');
     expect(screen.getByTestId('noStack.empty')).toBeTruthy();
     expect(screen.getByTestId('home.buy')).toBeTruthy();
+    expect(screen.getByTestId('home.sell')).toBeTruthy();
     await settle(() => screen.queryByTestId('home.paymentReceived') !== null, 'the payout card');
     fireEvent.press(screen.getByText(i18n.t('home.verify_now')));
     expect(navigation.getCurrentRoute()?.name).toBe('Verify');

@@ -221,6 +221,16 @@ export function Home() {
                         {t('common.buttons.buy')}
                       </Button>
                     </Box>
+                    <Box flex={1}>
+                      <Button
+                        testID="home.sell"
+                        size="sm"
+                        variant="secondary"
+                        onPress={() => void navigateToTrading('Sell')}
+                      >
+                        {t('common.buttons.sell')}
+                      </Button>
+                    </Box>
                   </Row>
                 ) : null}
               </Box>
