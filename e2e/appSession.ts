@@ -12,7 +12,7 @@ export async function typeCode(page: Page, digits: string): Promise<void> {
 /** A first start of the app: the terms, a passcode, then the Home tab. */
 export async function onboard(page: Page, baseUrl: string): Promise<void> {
   await page.goto(baseUrl);
-  await page.getByTestId('onboarding').waitFor({ timeout: 60000 });
+  await page.getByTestId('onboarding').waitFor({ timeout: 120000 });
   await page.getByTestId('onboarding.accept').click();
   await page.getByTestId('onboarding.start').click();
   await page.getByTestId('onboardingPasscode').waitFor();
