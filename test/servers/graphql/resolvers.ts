@@ -1,14 +1,7 @@
 import type { Session } from '../session/sessionServer';
 import type { AddressProofs } from './addressProofs';
 import { checkBuyOrder } from './buyOrders';
-import {
-  BITCOIN_FEES,
-  HISTORY_DASHBOARD,
-  ORDERS,
-  RATES,
-  TRADING_CONFIG,
-  me,
-} from './fixtures';
+import { BITCOIN_FEES, HISTORY_DASHBOARD, ORDERS, RATES, TRADING_CONFIG, me } from './fixtures';
 import type { OrdersStore } from './ordersStore';
 import type { Referrals } from './referrals';
 import type { SellOrders } from './sellOrders';
