@@ -15,8 +15,14 @@ import { Security } from '#/screens/settings/Security';
 import { SelfTest } from '#/screens/settings/SelfTest';
 import { Settings } from '#/screens/settings/Settings';
 import { Buy } from '#/screens/trading/buy/Buy';
+import { BuyAddReferral } from '#/screens/trading/buy/BuyAddReferral';
+import { Confirm } from '#/screens/trading/buy/Confirm';
 import { Iban } from '#/screens/trading/buy/Iban';
+import { OrderConfirmationBuy } from '#/screens/trading/buy/OrderConfirmationBuy';
+import { WalletSelection as WalletSelectionBuy } from '#/screens/trading/buy/WalletSelection';
+import { XpubShare } from '#/screens/trading/buy/XpubShare';
 import { Verify } from '#/screens/trading/shared/Verify';
+import { WebsiteFlow } from '#/screens/trading/shared/WebsiteFlow';
 import { Code } from '#/screens/trading/signin/Code';
 import { Login } from '#/screens/trading/signin/Login';
 import { WalletSelection as WalletSelectionAOPP } from '#/screens/wallet/aopp/WalletSelection';
@@ -25,7 +31,13 @@ import { SendConfirmScreen } from '#/screens/wallet/send/SendConfirmScreen';
 import { WalletCustomFee } from '#/screens/wallet/send/WalletCustomFee';
 import { WalletSelection as WalletSelectionSend } from '#/screens/wallet/send/WalletSelection';
 
-import { defaultHeader, modalHeader, noHeader, type RouteOptions } from './headerOptions';
+import {
+  containedModal,
+  defaultHeader,
+  modalHeader,
+  noHeader,
+  type RouteOptions,
+} from './headerOptions';
 import type { MainRouteName } from './params';
 import { TabNavigator } from './tabs/TabNavigator';
 
@@ -73,6 +85,20 @@ export const MAIN_ROUTES: readonly RouteRow[] = [
   },
   { name: 'Buy', component: Buy, options: (theme, t) => defaultHeader(theme, t('buy.buy_title')) },
   { name: 'Iban', component: Iban, options: (theme) => defaultHeader(theme) },
+  {
+    name: 'BuyAddReferral',
+    component: BuyAddReferral,
+    options: (theme, t) => modalHeader(theme, t('referral.title')),
+  },
+  {
+    name: 'WalletSelectionBuy',
+    component: WalletSelectionBuy,
+    options: (theme) => defaultHeader(theme),
+  },
+  { name: 'XpubShare', component: XpubShare, options: (theme) => defaultHeader(theme) },
+  { name: 'WebsiteFlow', component: WebsiteFlow, options: (theme) => defaultHeader(theme) },
+  { name: 'Confirm', component: Confirm, options: (theme) => defaultHeader(theme) },
+  { name: 'OrderConfirmationBuy', component: OrderConfirmationBuy, options: containedModal },
   {
     name: 'OrderDetail',
     component: OrderDetail,
