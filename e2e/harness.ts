@@ -21,6 +21,10 @@
  * "production" the build with the production API host, which is never served (its tests read
  * `exportDir` alone). `screenshot(page, name)` saves `e2e/artifacts/<name>.png`.
  *
+ * A test with `launchArgs` runs in a browser of its own launched with them (Chromium's fake camera
+ * takes its video at launch); `contextOptions` apply to the context of `newPage()` (for example
+ * `permissions: ['camera']`).
+ *
  * `npm run test:e2e` runs every test; `npm run test:e2e -- <text>...` runs only those whose
  * "<file>: <name>" contains one of the texts, and exports only the builds they need.
  */
@@ -48,6 +52,10 @@ export interface E2EContext {
 export interface E2ETest {
   name: string;
   build?: E2EBuild;
+  /** Chromium arguments of the test's own browser (a fake camera); others share one browser. */
+  launchArgs?: string[];
+  /** Options of the context `newPage()` opens, such as the permissions it grants. */
+  contextOptions?: BrowserContextOptions;
   run(context: E2EContext): Promise<void>;
 }
 

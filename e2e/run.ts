@@ -53,13 +53,21 @@ async function main(filters: string[]): Promise<number> {
     }
     for (const test of tests) {
       const { dir, web } = exports.get(test.build ?? 'app')!;
+      const own = test.launchArgs ? await launchBrowser(test.launchArgs) : null;
       try {
-        await runE2ETest(test, { browser, services, baseUrl: web?.url ?? '', exportDir: dir });
+        await runE2ETest(test, {
+          browser: own ?? browser,
+          services,
+          baseUrl: web?.url ?? '',
+          exportDir: dir,
+        });
         passed++;
         console.log(`ok   ${test.name}`);
       } catch (error) {
         failed++;
         console.log(`FAIL ${test.name}\n     ${String(error)}`);
+      } finally {
+        await own?.close();
       }
     }
   } finally {

@@ -38,7 +38,7 @@ export async function runE2ETest(test: E2ETest, setup: E2ESetup): Promise<void> 
       exportDir: setup.exportDir,
       services: setup.services,
       newContext,
-      newPage: async () => (await (main ??= newContext())).newPage(),
+      newPage: async () => (await (main ??= newContext(test.contextOptions))).newPage(),
     });
   } catch (error) {
     failure = error;

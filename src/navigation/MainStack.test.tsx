@@ -3,9 +3,11 @@ import {
   NavigationContainer,
   StackActions,
 } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, screen } from '@testing-library/react-native';
 
 import '#/i18n/i18n';
+import { linkListenerCount } from '#/platform/linking.node';
 import { darkColors, lightColors } from '#/ui/theme/palette';
 
 import { renderWithTheme } from '../../test/renderWithTheme';
@@ -16,9 +18,11 @@ const navigation = createNavigationContainerRef<MainStackParams>();
 
 function mount() {
   return renderWithTheme(
-    <NavigationContainer ref={navigation}>
-      <MainStack />
-    </NavigationContainer>,
+    <QueryClientProvider client={new QueryClient()}>
+      <NavigationContainer ref={navigation}>
+        <MainStack />
+      </NavigationContainer>
+    </QueryClientProvider>,
   );
 }
 
@@ -35,7 +39,14 @@ describe('the main stack', () => {
     mount();
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
     expect(stackRoutes()).toEqual(['Main']);
-    expect(screen.getByTestId('main.placeholder')).toBeTruthy();
+    expect(screen.getByTestId('home')).toBeTruthy();
+  });
+
+  it('listens for incoming links only while mounted', () => {
+    const { unmount } = mount();
+    expect(linkListenerCount()).toBe(1);
+    unmount();
+    expect(linkListenerCount()).toBe(0);
   });
 
   it('builds a route header from the current theme at each render', () => {

@@ -21,20 +21,45 @@ import { Iban } from '#/screens/trading/buy/Iban';
 import { OrderConfirmationBuy } from '#/screens/trading/buy/OrderConfirmationBuy';
 import { WalletSelection as WalletSelectionBuy } from '#/screens/trading/buy/WalletSelection';
 import { XpubShare } from '#/screens/trading/buy/XpubShare';
+import { AmountSell } from '#/screens/trading/sell/AmountSell';
+import { ConfirmSell } from '#/screens/trading/sell/ConfirmSell';
+import { IbanSell } from '#/screens/trading/sell/IbanSell';
+import { OrderConfirmationSell } from '#/screens/trading/sell/OrderConfirmationSell';
+import { PersonalInfoOne } from '#/screens/trading/sell/PersonalInfoOne';
+import { PersonalInfoTwo } from '#/screens/trading/sell/PersonalInfoTwo';
+import { Sell } from '#/screens/trading/sell/Sell';
+import { WalletSelectionSell } from '#/screens/trading/sell/WalletSelectionSell';
 import { Verify } from '#/screens/trading/shared/Verify';
 import { WebsiteFlow } from '#/screens/trading/shared/WebsiteFlow';
 import { Code } from '#/screens/trading/signin/Code';
 import { Login } from '#/screens/trading/signin/Login';
 import { WalletSelection as WalletSelectionAOPP } from '#/screens/wallet/aopp/WalletSelection';
+import { AddWallet } from '#/screens/wallet/create/AddWallet';
+import { CreateWallet } from '#/screens/wallet/create/CreateWallet';
+import { CreateWalletSeed } from '#/screens/wallet/create/CreateWalletSeed';
+import { SeedCheck } from '#/screens/wallet/create/SeedCheck';
+import { SeedRecap } from '#/screens/wallet/create/SeedRecap';
+import { WalletBackup } from '#/screens/wallet/manage/WalletBackup';
+import { WalletSettings } from '#/screens/wallet/manage/WalletSettings';
+import { WalletXpub } from '#/screens/wallet/manage/WalletXpub';
+import { Receive } from '#/screens/wallet/receive/Receive';
+import { ImportEnd } from '#/screens/wallet/restore/ImportEnd';
+import { ImportWallet } from '#/screens/wallet/restore/ImportWallet';
+import { ImportWalletName } from '#/screens/wallet/restore/ImportWalletName';
+import { ImportWatchOnly } from '#/screens/wallet/restore/ImportWatchOnly';
+import { Scan } from '#/screens/wallet/scan/Scan';
 import { Send } from '#/screens/wallet/send/Send';
 import { SendConfirmScreen } from '#/screens/wallet/send/SendConfirmScreen';
+import { TxStatus } from '#/screens/wallet/send/TxStatus';
 import { WalletCustomFee } from '#/screens/wallet/send/WalletCustomFee';
 import { WalletSelection as WalletSelectionSend } from '#/screens/wallet/send/WalletSelection';
+import { WalletScreen } from '#/screens/wallet/wallet/WalletScreen';
 
 import {
   containedModal,
   defaultHeader,
   modalHeader,
+  modalWithoutHeader,
   noHeader,
   type RouteOptions,
 } from './headerOptions';
@@ -62,9 +87,53 @@ export interface RouteRow {
 export const MAIN_ROUTES: readonly RouteRow[] = [
   { name: 'Main', component: TabNavigator, options: noHeader },
   {
+    name: 'Receive',
+    component: Receive,
+    options: (theme, t) => modalHeader(theme, t('receive.title')),
+  },
+  {
+    name: 'WalletXpub',
+    component: WalletXpub,
+    options: (theme, t) => modalHeader(theme, t('wallet.xpub_title')),
+  },
+  {
     name: 'RequestHelp',
     component: RequestHelp,
     options: (theme, t) => modalHeader(theme, t('help.need_help')),
+  },
+  { name: 'Scan', component: Scan, options: modalWithoutHeader },
+  { name: 'TxStatus', component: TxStatus, options: containedModal },
+  {
+    name: 'WalletBackup',
+    component: WalletBackup,
+    options: (theme, t) => modalHeader(theme, t('wallet.backup_title')),
+  },
+  { name: 'AddWallet', component: AddWallet, options: (theme) => defaultHeader(theme) },
+  { name: 'CreateWallet', component: CreateWallet, options: (theme) => defaultHeader(theme) },
+  {
+    name: 'CreateWalletSeed',
+    component: CreateWalletSeed,
+    options: (theme) => defaultHeader(theme),
+  },
+  { name: 'ImportWallet', component: ImportWallet, options: (theme) => defaultHeader(theme) },
+  {
+    name: 'ImportWalletName',
+    component: ImportWalletName,
+    options: (theme) => defaultHeader(theme),
+  },
+  { name: 'ImportWatchOnly', component: ImportWatchOnly, options: (theme) => defaultHeader(theme) },
+  { name: 'ImportWalletEnd', component: ImportEnd, options: (theme) => defaultHeader(theme) },
+  { name: 'SeedRecap', component: SeedRecap, options: (theme) => defaultHeader(theme) },
+  { name: 'SeedCheck', component: SeedCheck, options: (theme) => defaultHeader(theme) },
+  { name: 'WalletSettings', component: WalletSettings, options: (theme) => defaultHeader(theme) },
+  {
+    name: 'Wallet',
+    component: WalletScreen,
+    options: (theme) => ({
+      ...defaultHeader(theme),
+      headerStyle: { backgroundColor: theme.colors.card },
+      contentStyle: { backgroundColor: theme.colors.card },
+    }),
   },
   { name: 'Send', component: Send, options: (theme, t) => defaultHeader(theme, t('send.title')) },
   {
@@ -85,6 +154,22 @@ export const MAIN_ROUTES: readonly RouteRow[] = [
   },
   { name: 'Buy', component: Buy, options: (theme, t) => defaultHeader(theme, t('buy.buy_title')) },
   { name: 'Iban', component: Iban, options: (theme) => defaultHeader(theme) },
+  { name: 'Sell', component: Sell, options: (theme) => defaultHeader(theme) },
+  {
+    name: 'WalletSelectionSell',
+    component: WalletSelectionSell,
+    options: (theme) => defaultHeader(theme),
+  },
+  { name: 'AmountSell', component: AmountSell, options: (theme) => defaultHeader(theme) },
+  { name: 'IbanSell', component: IbanSell, options: (theme) => defaultHeader(theme) },
+  { name: 'PersonalInfoOne', component: PersonalInfoOne, options: (theme) => defaultHeader(theme) },
+  { name: 'PersonalInfoTwo', component: PersonalInfoTwo, options: (theme) => defaultHeader(theme) },
+  { name: 'ConfirmSell', component: ConfirmSell, options: (theme) => defaultHeader(theme) },
+  {
+    name: 'OrderConfirmationSell',
+    component: OrderConfirmationSell,
+    options: containedModal,
+  },
   {
     name: 'BuyAddReferral',
     component: BuyAddReferral,

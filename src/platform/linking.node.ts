@@ -1,5 +1,11 @@
 export const openedLinks: string[] = [];
-export const linkingControl = { canOpen: true, failCanOpen: false, failOpen: false };
+export const linkingControl = {
+  canOpen: true,
+  failCanOpen: false,
+  failOpen: false,
+  /** The link the app is "started" with. */
+  initialLink: null as string | null,
+};
 
 export const systemLinks = {
   async canOpen(_url: string): Promise<boolean> {
@@ -12,3 +18,21 @@ export const systemLinks = {
     return true;
   },
 };
+
+const listeners = new Set<(url: string) => void>();
+
+export const incomingLinks = {
+  initial: async (): Promise<string | null> => linkingControl.initialLink,
+  subscribe(listener: (url: string) => void): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+};
+
+/** Hands a link to the app as the system does when another app opens it. */
+export function sendLink(url: string): void {
+  for (const listener of [...listeners]) listener(url);
+}
+
+/** How many subscriptions are open: none may outlive the screen that made it. */
+export const linkListenerCount = (): number => listeners.size;

@@ -68,21 +68,36 @@ it('syncs 2,000 transactions asking nothing twice, then only what changed', asyn
     ...Array.from({ length: 20 }, (_, i) => walletKey(false, 150 + i)),
   ];
   expect(itemsOf('blockchain.scripthash.get_history')).toHaveLength(lookAhead.length);
+  // Beside them only the outputs step's lists of the 150 funded addresses: no tip, no header.
+  expect(itemsOf('blockchain.scripthash.listunspent')).toHaveLength(150);
+  expect(server().requests.flatMap(({ methods }) => methods)).toHaveLength(190 + 40 + 150);
   expect(view().transactions).toHaveLength(2_000);
 
-  // The stranger pays receive 7 once more, from the change of the last payment.
+  // The stranger moves the change of the last payment to another key of his, and pays receive
+  // 7 from there: the payment and its parent outside the wallet come, and nothing else.
   const last = big.payments[big.payments.length - 1];
+  const change = last.outs[last.outs.length - 1].value;
+  const witness = last.ins[0].witness;
+  const moved = new Transaction();
+  moved.version = 2;
+  moved.addInput(last.getHash(), last.outs.length - 1, 0xfffffffd);
+  moved.setWitness(0, witness);
+  moved.addOutput(foreignKey(1).output, 100_000n);
+  moved.addOutput(foreignKey(0).output, change - 101_000n);
   const paid = new Transaction();
   paid.version = 2;
-  paid.addInput(last.getHash(), last.outs.length - 1, 0xfffffffd);
-  paid.setWitness(0, last.ins[0].witness);
+  paid.addInput(moved.getHash(), 0, 0xfffffffd);
+  paid.setWitness(0, witness);
   paid.addOutput(walletKey(false, 7).output, 25_000n);
-  paid.addOutput(foreignKey(0).output, last.outs[last.outs.length - 1].value - 26_000n);
+  paid.addOutput(foreignKey(0).output, 74_000n);
+  server().chain.addToMempool(moved);
   server().chain.addToMempool(paid);
 
   await refresh();
   expect(repeatedRequests(server())).toEqual([]);
-  expect(itemsOf('blockchain.transaction.get')).toEqual([paid.getId()]);
+  expect(itemsOf('blockchain.transaction.get').sort()).toEqual(
+    [paid.getId(), moved.getId()].sort(),
+  );
   expect(view()).toMatchObject({ balance: big.balance, unconfirmedBalance: 25_000 });
   expect(view().transactions[0]).toMatchObject({ txid: paid.getId(), value: 25_000 });
   expect(view().transactions).toHaveLength(2_001);

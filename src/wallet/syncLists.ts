@@ -1,6 +1,8 @@
+import { bitcoinsToSatoshis } from '#/wallet/conversions';
+
 import type { AddressEntry, AddressMap } from './addressEntries';
 import { addressesOfErrors, type CachedErrorTransaction } from './errorTransactions';
-import type { TransactionLists, WalletTransaction } from './walletTransactions';
+import { outputAddress, type TransactionLists, type WalletTransaction } from './walletTransactions';
 
 /** Confirmations after which a transaction counts as final and is not downloaded again. */
 export const FINAL_CONFIRMATIONS = 7;
@@ -25,11 +27,33 @@ export function finalOnly(lists: TransactionLists): TransactionLists {
   return kept;
 }
 
-/** An address is asked again unless its cached list is all final and nothing is pending. */
+/** Satoshis that `list` leaves at `address`: what it pays there less what it spends of that. */
+function heldBy(address: string, list: WalletTransaction[]): number {
+  const paid = new Map<string, number>();
+  for (const tx of list) {
+    for (const output of tx.vout) {
+      if (outputAddress(output) === address) {
+        paid.set(`${tx.txid}:${output.n}`, bitcoinsToSatoshis(output.value) ?? 0);
+      }
+    }
+  }
+  for (const tx of list) for (const input of tx.vin) paid.delete(`${input.txid}:${input.vout}`);
+  let held = 0;
+  for (const value of paid.values()) held += value;
+  return held;
+}
+
+/**
+ * An address is asked again unless its cached list is all final, nothing is pending and the
+ * list adds up to its balance. A list that does not add up missed a transaction: one confirmed
+ * between the history that the refresh asked first and the balance that it asked after.
+ */
 function needsRescan(entry: AddressEntry, cached: WalletTransaction[] | undefined): boolean {
-  if ((entry.balance?.unconfirmed ?? 0) !== 0) return true;
+  const { confirmed = 0, unconfirmed = 0 } = entry.balance ?? {};
+  if (unconfirmed !== 0) return true;
   if (!cached || cached.length === 0) return true;
-  return cached.some((tx) => !isFinal(tx));
+  if (cached.some((tx) => !isFinal(tx))) return true;
+  return heldBy(entry.address, cached) !== confirmed;
 }
 
 /**

@@ -101,6 +101,19 @@ describe('getTransactions', () => {
     expect(byTxid(second.externalTxs[0])).toEqual(byTxid(first.externalTxs[0]));
   });
 
+  it('asks again an address whose final list does not add up to its balance', async () => {
+    const builder = new WalletChainBuilder();
+    const [early] = builder.payWallet([0]);
+    server().chain = builder.mine(7).chain;
+    const [, first] = await scanAndSync();
+    // Confirmed between the history that a refresh asked first and the balance it asked after:
+    // the balance counts it, the list does not, and no balance moves at the next refresh.
+    const [late] = builder.payWallet([0]);
+    builder.mine(7);
+    const [, next] = await scanAndSync(first);
+    expect(txids(next.externalTxs[0])).toEqual([early.getId(), late.getId()].sort());
+  });
+
   it('asks the fewest batches for a wallet with 200 used addresses', async () => {
     const builder = new WalletChainBuilder();
     builder.payWallet(Array.from({ length: 200 }, (_, i) => i));

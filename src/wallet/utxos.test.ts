@@ -7,8 +7,10 @@ import {
   FIXTURE_ZPUB,
   walletKey,
 } from '../../test/servers/electrum/fixtureWallet';
+import { WalletChainBuilder } from '../../test/servers/electrum/walletChain';
 import { connectedElectrumServerForSuite } from '../../test/electrum/electrumTestServer';
 
+import * as asyncHelpers from '#/core/async';
 import { getWIFByIndex } from '#/wallet/primitives';
 
 import {
@@ -23,11 +25,12 @@ import {
 
 const server = connectedElectrumServerForSuite();
 const fixture = buildFixtureTransactions();
+const PATH = "m/84'/0'/0'";
 const secrets = {
   addressType: 'P2WPKH' as const,
   mnemonic: FIXTURE_MNEMONIC,
   passphrase: '',
-  derivationPath: "m/84'/0'/0'",
+  derivationPath: PATH,
 };
 let scan: ScanResult;
 let synced: SyncResult;
@@ -142,4 +145,46 @@ describe('extractUTXOsFromTransactions', () => {
       value: 20_000,
     });
   });
+});
+
+describe('keys of a wallet with many outputs on few addresses', () => {
+  it.each(['online', 'offline'] as const)(
+    'derives each address key once for all its outputs, %s',
+    async (listing) => {
+      const builder = new WalletChainBuilder();
+      builder.payWallet([0, 0, 0, 1, 1]);
+      server().chain = builder.mine(7).chain;
+      const wallet = await getAddressesWithBalances({ xpub: FIXTURE_ZPUB });
+      const maps = {
+        internalAddresses: wallet.scannedInternalAddresses,
+        externalAddresses: wallet.scannedExternalAddresses,
+      };
+      const lists = await getTransactions(maps);
+      const pauses = jest.spyOn(asyncHelpers, 'sleep');
+      const utxos =
+        listing === 'online'
+          ? await getUtxos({
+              ...secrets,
+              addresses: [
+                ...Object.values(maps.internalAddresses),
+                ...Object.values(maps.externalAddresses),
+              ],
+            })
+          : await extractUTXOsFromTransactions({ ...secrets, ...maps, ...lists });
+      // The pause that follows each derived key: one per address, not one per output.
+      expect(pauses).toHaveBeenCalledTimes(2);
+      pauses.mockRestore();
+      const keyOf = (index: number) => getWIFByIndex(FIXTURE_MNEMONIC, '', index, PATH, false);
+      const [key0, key1] = [await keyOf(0), await keyOf(1)];
+      expect(utxos.map((utxo) => [utxo.index, utxo.wif]).sort()).toEqual(
+        [
+          [0, key0],
+          [0, key0],
+          [0, key0],
+          [1, key1],
+          [1, key1],
+        ].sort(),
+      );
+    },
+  );
 });

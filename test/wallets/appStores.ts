@@ -25,3 +25,13 @@ export function launchEachTest(): void {
     await rehydrateStores(persistedStores);
   });
 }
+
+/** A refresh that a test started (a save does) ends before the next test opens the database. */
+export function refreshesSettleAfterEach(): void {
+  afterEach(async () => {
+    const until = Date.now() + 10000;
+    const pending = () =>
+      Object.values(useWalletsStore.getState().entities).some((e) => e.fetching !== 'idle');
+    while (pending() && Date.now() < until) await new Promise((r) => setTimeout(r, 10));
+  });
+}

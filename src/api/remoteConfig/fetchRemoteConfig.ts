@@ -18,6 +18,11 @@ export function apiHostFor(applicationId: string, buildApiHost: string): string 
   return applicationId.includes('.dev') ? STAGING_API_HOST : PRODUCTION_API_HOST;
 }
 
+/** Whether this build talks to the local test servers: only there may plain http reach loopback. */
+export function isLoopbackBuild(): boolean {
+  return isLoopbackUrl(apiHostFor(appInfo.applicationId, appInfo.build.apiHost));
+}
+
 export function remoteConfigUrl(apiHost: string): string {
   return `${apiHost.replace(/\/+$/, '')}/${REMOTE_CONFIG_FILE}`;
 }
