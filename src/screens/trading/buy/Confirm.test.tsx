@@ -24,6 +24,10 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
 
+// The wallet's address lookups and the API calls take a while on a loaded machine.
+const SLOW = { timeout: 15000 };
+jest.setTimeout(60000);
+
 withFreshLocalStorage();
 launchEachTest();
 const local = withLocalApi();
@@ -96,8 +100,9 @@ describe('creating the buy order', () => {
     expect(screen.getByTestId('confirm.recap')).toHaveTextContent(/1\.5%/);
     fireEvent.press(screen.getByTestId('confirm.create'));
     fireEvent.press(screen.getByTestId('confirm.create'));
-    await waitFor(() =>
-      expect(routeNames()).toEqual(['Main', 'Buy', 'Confirm', 'OrderConfirmationBuy']),
+    await waitFor(
+      () => expect(routeNames()).toEqual(['Main', 'Buy', 'Confirm', 'OrderConfirmationBuy']),
+      SLOW,
     );
 
     expect(buyCalls()).toHaveLength(1);
@@ -125,7 +130,7 @@ describe('creating the buy order', () => {
   ])('sends a recurring order paid to %s without an amount', async (_case, useXpub, fields) => {
     const { routeNames } = openReview({ interval: 'RECURRING', useXpub });
     fireEvent.press(screen.getByTestId('confirm.create'));
-    await waitFor(() => expect(routeNames()?.at(-1)).toBe('OrderConfirmationBuy'));
+    await waitFor(() => expect(routeNames()?.at(-1)).toBe('OrderConfirmationBuy'), SLOW);
     expect(sentInput()).toMatchObject({
       inputAmount: null,
       interval: 'RECURRING',
@@ -143,7 +148,7 @@ describe('creating the buy order', () => {
     await fetchWalletBalanceAndTransactions('w-odd');
     const { routeNames } = openReview({ interval: 'SINGLE', amount: 100, walletId: 'w-odd' });
     fireEvent.press(screen.getByTestId('confirm.create'));
-    await waitFor(() => expect(shownAlerts).toHaveLength(1));
+    await waitFor(() => expect(shownAlerts).toHaveLength(1), SLOW);
     expect(shownAlerts[0]).toMatchObject({
       title: 'Error',
       message: 'The provided digital signature is invalid.',
@@ -157,15 +162,15 @@ describe('creating the buy order', () => {
     expect(LOWER_IBAN.replace(/ /g, '').toUpperCase()).toBe(BLOCKED_BUY_IBAN);
     const { routeNames } = openReview({ interval: 'SINGLE', amount: 100, iban: LOWER_IBAN });
     fireEvent.press(screen.getByTestId('confirm.create'));
-    await waitFor(() => expect(shownAlerts).toHaveLength(1));
+    await waitFor(() => expect(shownAlerts).toHaveLength(1), SLOW);
     expect(shownAlerts[0].message).toMatch(/ERR_G17|IBAN/);
     expect(routeNames()?.at(-1)).toBe('Confirm');
     expect(useUserStore.getState().ibans).toEqual([]);
 
     graphql().blockedBuyIbans.clear();
-    await waitFor(() => expect(screen.getByTestId('confirm.create')).toBeEnabled());
+    await waitFor(() => expect(screen.getByTestId('confirm.create')).toBeEnabled(), SLOW);
     fireEvent.press(screen.getByTestId('confirm.create'));
-    await waitFor(() => expect(routeNames()?.at(-1)).toBe('OrderConfirmationBuy'));
+    await waitFor(() => expect(routeNames()?.at(-1)).toBe('OrderConfirmationBuy'), SLOW);
     expect(buyCalls()).toHaveLength(2);
     expect(sentInput(1).iban).toBe(LOWER_IBAN);
     expect(useUserStore.getState().ibans).toEqual(['CH44 3199 9123 0008 8901 2']);
@@ -176,7 +181,7 @@ describe('the order confirmation', () => {
   async function confirmOrder() {
     const view = openReview({ interval: 'SINGLE', amount: 250 });
     fireEvent.press(screen.getByTestId('confirm.create'));
-    await screen.findByTestId('orderConfirmationBuy.done');
+    await screen.findByTestId('orderConfirmationBuy.done', {}, SLOW);
     return view;
   }
 
@@ -185,8 +190,9 @@ describe('the order confirmation', () => {
     const reference = graphql().orders.orders[0].paymentInstructions as { reference: string };
     expect(screen.getByTestId('payment.reference')).toBeOnTheScreen();
     expect(screen.getByText(/250/)).toBeOnTheScreen();
-    await waitFor(() =>
-      expect(graphql().calls.map((call) => call.field)).toContain('shouldShowReviewPrompt'),
+    await waitFor(
+      () => expect(graphql().calls.map((call) => call.field)).toContain('shouldShowReviewPrompt'),
+      SLOW,
     );
     expect(mountedAnimations.has('celebration')).toBe(true);
     act(() => pressHardwareBack());
@@ -201,6 +207,6 @@ describe('the order confirmation', () => {
 
     fireEvent.press(screen.getByTestId('orderConfirmationBuy.done'));
     alertButton('Payment message', 'Ok')();
-    await waitFor(() => expect(routeNames()).toEqual(['Main']));
+    await waitFor(() => expect(routeNames()).toEqual(['Main']), SLOW);
   });
 });

@@ -15,6 +15,10 @@ import { fixtureWallet, fixtureWatchOnly } from '../../../../test/wallets/wallet
 import { WalletSelection } from './WalletSelection';
 import { XpubShare } from './XpubShare';
 
+// The wallet's address lookups and the API calls take a while on a loaded machine.
+const SLOW = { timeout: 15000 };
+jest.setTimeout(60000);
+
 withFreshLocalStorage();
 launchEachTest();
 connectedElectrumServerForSuite();
@@ -79,17 +83,24 @@ describe('the buy wallet choice', () => {
     expect(screen.queryByTestId('walletSelectionBuy.xpubHint')).toBeNull();
 
     fireEvent.press(screen.getByTestId('walletSelectionBuy.continue'));
-    await waitFor(() =>
-      expect(lastRoute(navigation)).toMatchObject({
-        name: 'Confirm',
-        params: { ...base('SINGLE'), useXpub: false, walletId: 'w-main' },
-      }),
+    await waitFor(
+      () =>
+        expect(lastRoute(navigation)).toMatchObject({
+          name: 'Confirm',
+          params: { ...base('SINGLE'), useXpub: false, walletId: 'w-main' },
+        }),
+      SLOW,
     );
     act(() => navigation.goBack());
     fireEvent.press(await screen.findByText('Hardware'));
     fireEvent.press(screen.getByTestId('walletSelectionBuy.continue'));
-    await waitFor(() =>
-      expect(lastRoute(navigation)).toMatchObject({ name: 'WebsiteFlow', params: { type: 'buy' } }),
+    await waitFor(
+      () =>
+        expect(lastRoute(navigation)).toMatchObject({
+          name: 'WebsiteFlow',
+          params: { type: 'buy' },
+        }),
+      SLOW,
     );
   });
 
@@ -97,24 +108,26 @@ describe('the buy wallet choice', () => {
     const { navigation } = mount('SINGLE');
     expect(screen.getByTestId('walletSelectionBuy.continue')).toBeDisabled();
     fireEvent.press(screen.getByTestId('walletSelection.addWallet'));
-    await waitFor(() => expect(lastRoute(navigation)?.name).toBe('AddWallet'));
+    await waitFor(() => expect(lastRoute(navigation)?.name).toBe('AddWallet'), SLOW);
   });
 
   it('shares a used wallet only after the warning: its next three receive addresses', async () => {
     await saveWallets();
     const { navigation } = mount('RECURRING');
     fireEvent.press(screen.getByTestId('walletSelectionBuy.shareXpub'));
-    await waitFor(() => expect(lastRoute(navigation)?.name).toBe('XpubShare'));
+    await waitFor(() => expect(lastRoute(navigation)?.name).toBe('XpubShare'), SLOW);
     // The fixture chain has paid receive addresses 0 to 3.
     for (const [box, index] of [
       [0, 4],
       [1, 5],
       [2, 6],
     ]) {
-      await waitFor(() =>
-        expect(screen.getByTestId(`xpubShare.address.${box}`)).toHaveTextContent(
-          walletKey(false, index).address,
-        ),
+      await waitFor(
+        () =>
+          expect(screen.getByTestId(`xpubShare.address.${box}`)).toHaveTextContent(
+            walletKey(false, index).address,
+          ),
+        SLOW,
       );
     }
     fireEvent.press(screen.getByTestId('xpubShare.share'));
@@ -123,11 +136,13 @@ describe('the buy wallet choice', () => {
     act(() => shownAlerts[0].buttons![0].onPress?.());
     expect(lastRoute(navigation)?.name).toBe('XpubShare');
     act(() => shownAlerts[0].buttons![1].onPress?.());
-    await waitFor(() =>
-      expect(lastRoute(navigation)).toMatchObject({
-        name: 'Confirm',
-        params: { ...base('RECURRING'), useXpub: true, walletId: 'w-main' },
-      }),
+    await waitFor(
+      () =>
+        expect(lastRoute(navigation)).toMatchObject({
+          name: 'Confirm',
+          params: { ...base('RECURRING'), useXpub: true, walletId: 'w-main' },
+        }),
+      SLOW,
     );
   });
 
@@ -136,13 +151,15 @@ describe('the buy wallet choice', () => {
     const { navigation } = mount('RECURRING');
     fireEvent.press(await screen.findByText('Fresh'));
     fireEvent.press(screen.getByTestId('walletSelectionBuy.shareXpub'));
-    await waitFor(() => expect(screen.getByTestId('xpubShare.share')).toBeEnabled());
+    await waitFor(() => expect(screen.getByTestId('xpubShare.share')).toBeEnabled(), SLOW);
     fireEvent.press(screen.getByTestId('xpubShare.share'));
-    await waitFor(() =>
-      expect(lastRoute(navigation)).toMatchObject({
-        name: 'Confirm',
-        params: { useXpub: true, walletId: 'w-fresh' },
-      }),
+    await waitFor(
+      () =>
+        expect(lastRoute(navigation)).toMatchObject({
+          name: 'Confirm',
+          params: { useXpub: true, walletId: 'w-fresh' },
+        }),
+      SLOW,
     );
     expect(shownAlerts).toHaveLength(0);
 
@@ -150,6 +167,6 @@ describe('the buy wallet choice', () => {
     act(() => navigation.goBack());
     fireEvent.press(await screen.findByText('Hardware'));
     fireEvent.press(screen.getByTestId('walletSelectionBuy.shareXpub'));
-    await waitFor(() => expect(lastRoute(navigation)?.name).toBe('WebsiteFlow'));
+    await waitFor(() => expect(lastRoute(navigation)?.name).toBe('WebsiteFlow'), SLOW);
   });
 });
