@@ -2,10 +2,11 @@ import type { Locator, Page } from 'playwright-core';
 
 import { bitcoinPaymentUri, lightningPaymentText } from '../src/screens/home/orders/paymentTexts';
 import { DEPOSIT_ADDRESS, makeOrder, paymentInstructions } from '../test/servers/graphql/fixtures';
-import { PHONE, importWatchOnly, onboard, signInFromHome } from './appSteps';
+import { PHONE, onboard } from './appSession';
+import { importWatchOnly, signInFromHome } from './appSteps';
 import type { E2EContext, E2ETest, LocalServices } from './harness';
 import { screenshot } from './harness';
-import { loadQrReader, readQr } from './qr';
+import { loadQrReader, readQr } from './qrReader';
 
 const LNURL = { schema: 'lightning:', pay: 'LNURL1DP68GURN8GHJ7MRWW4EXCTNXD9SHG6NPVCHXXMMD' };
 

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import type { E2ETest } from './harness';
 import { screenshot } from './harness';
 import { QR_SAMPLES } from './kit/kitSamples';
-import { loadQrReader, readQr } from './qr';
+import { loadQrReader, readQr } from './qrReader';
 
 // Each logo's own fill, read 12 units left of the code's middle (beside the logo's glyph).
 const LOGO_FILLS: Record<string, [number, number, number]> = {

@@ -2,9 +2,13 @@ import type { Page } from 'playwright-core';
 
 import type { E2ETest } from './harness';
 import { screenshot } from './harness';
-import { PASSCODE, PHONE, typeCode } from './appSteps';
 
-const CODE = PASSCODE;
+const CODE = '271828';
+const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 };
+
+async function typeCode(page: Page, digits: string): Promise<void> {
+  for (const digit of digits) await page.getByTestId(`lock.key.${digit}`).click();
+}
 
 const filledDots = (page: Page) => page.getByTestId('lock.dot.filled').count();
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-/** Loads jsQR into the page, for `readQr`. */
+/** Makes `readQr` work in `page`: loads the jsQR decoder into it. */
 export async function loadQrReader(page: Page): Promise<void> {
   await page.addScriptTag({ path: require.resolve('jsqr/dist/jsQR.js') });
 }
