@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 
 import { hapticFeedback } from '#/core/device';
 import { useMainNavigation, useMainRoute } from '#/navigation/hooks';
+import { processValueFromScannerOrDeepLink } from '#/navigation/links/processValueFromScannerOrDeepLink';
 import { showSystemAlert } from '#/platform/alert';
 import {
   ActionButtonContainer,
@@ -12,6 +13,7 @@ import {
   FormattedBitcoinAmount,
   FormattedFiatAmount,
   Button,
+  IconButton,
   InfoBlock,
   KeyboardAvoidingViewWrapper,
   nextFrame,
@@ -108,6 +110,15 @@ export function Send() {
     ]);
   };
 
+  // Only a payment request fills the form; anything else scanned is dropped.
+  const scan = () =>
+    navigation.navigate('Scan', {
+      onData: (text) => {
+        const scanned = processValueFromScannerOrDeepLink(text);
+        if (scanned.type === 'bitcoin') form.takePaymentRequest(scanned.data);
+      },
+    });
+
   const feeLabel =
     form.customRate !== null && form.level === null
       ? t('send.custom_fee', { value: form.customRate })
@@ -124,6 +135,7 @@ export function Send() {
             value={form.recipient}
             onChangeText={form.setRecipient}
             multiline
+            suffix={<IconButton name="scan" color="foreground" onPress={scan} testID="send.scan" />}
           />
           <Box mt="$4">
             <FormRow label={t('common.wallet_available_funds')}>
