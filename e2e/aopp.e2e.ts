@@ -5,7 +5,8 @@ import { walletKey } from '../test/servers/electrum/fixtureWallet';
 import { fakeCameraArgs, writeQrVideo } from './fakeCamera';
 import type { E2ETest, LocalServices } from './harness';
 import { screenshot } from './harness';
-import { PHONE, onboard, restoreFixtureWallet } from './walletSteps';
+import { PHONE, onboard } from './appSession';
+import { restoreFixtureWallet } from './walletSteps';
 
 const MESSAGE = 'I confirm that this Bitcoin address belongs to me & nobody else: 4711';
 

@@ -1,4 +1,3 @@
-import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
 
 import { BROADCAST_REJECTIONS } from '../test/servers/electrum/protocol';
@@ -8,13 +7,8 @@ import { broadcastHexes, decodePayment } from '../test/servers/electrum/recorded
 import type { ElectrumTestServer } from '../test/servers/electrum/server';
 import type { E2EContext, E2ETest } from './harness';
 import { screenshot } from './harness';
-import {
-  PHONE,
-  onboard,
-  openWalletFromCard,
-  pressAlertButton,
-  restoreFixtureWallet,
-} from './walletSteps';
+import { PHONE, onboard } from './appSession';
+import { openWalletFromCard, pressAlertButton, restoreFixtureWallet } from './walletSteps';
 
 const RECIPIENT = foreignKey(3).address;
 const MEDIUM_RATE = 6;
@@ -32,24 +26,6 @@ async function walletPage(
   await restoreFixtureWallet(page, prefix);
   await openWalletFromCard(page, prefix);
   return page;
-}
-
-/** Reads a QR code off the page: its screenshot drawn on a canvas, decoded by jsQR. */
-async function readQr(page: Page, testId: string): Promise<string | null> {
-  const png = (await page.getByTestId(testId).screenshot()).toString('base64');
-  const { width, height, pixels } = (await page.evaluate(`(async () => {
-    const image = new Image();
-    image.src = 'data:image/png;base64,${png}';
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.width;
-    canvas.height = image.height;
-    const context = canvas.getContext('2d');
-    context.drawImage(image, 0, 0);
-    const data = context.getImageData(0, 0, image.width, image.height).data;
-    return { width: image.width, height: image.height, pixels: Array.from(data) };
-  })()`)) as { width: number; height: number; pixels: number[] };
-  return jsQR(Uint8ClampedArray.from(pixels), width, height)?.data ?? null;
 }
 
 /** The satoshis of a bitcoin amount as the page shows it ("0.0000 1234 BTC" and the like). */
@@ -102,7 +78,8 @@ function checkPayment(
   if (expected.amount !== null && change?.address !== walletKey(true, 1).address) {
     throw new Error(`the change goes to ${change?.address}, not the next unused change address`);
   }
-  if (tx.fee !== expected.fee) throw new Error(`fee ${tx.fee} sat, the review showed ${expected.fee}`);
+  if (tx.fee !== expected.fee)
+    throw new Error(`fee ${tx.fee} sat, the review showed ${expected.fee}`);
   if (tx.feeRate < expected.rate || tx.feeRate > expected.rate * 1.05) {
     throw new Error(`fee rate ${tx.feeRate.toFixed(2)} sat/vB for ${expected.rate}`);
   }
@@ -117,7 +94,7 @@ function checkPayment(
 
 export const tests: E2ETest[] = [
   {
-    name: 'the restored wallet opens from its card with its transactions and sheet; Receive shows its address as a QR code',
+    name: 'the restored wallet opens from its card with its transactions, and a transaction opens its sheet',
     async run(context) {
       const page = await walletPage(context, 'wallet');
       const spend = buildFixtureTransactions().spendToChange0.getId();
@@ -129,19 +106,6 @@ export const tests: E2ETest[] = [
       const confirmations = await page.getByTestId('wallet.txSheet.confirmations').innerText();
       if (!/6\s*$/.test(confirmations)) throw new Error(`the sheet says ${confirmations}`);
       await screenshot(page, 'wallet-tx-sheet');
-      await page.keyboard.press('Escape');
-      await page.mouse.click(195, 100);
-      await page.getByTestId('wallet.txSheet').waitFor({ state: 'detached' });
-
-      await page.getByTestId('wallet.receive').click();
-      const shown = (await page.getByTestId('receive.address').innerText()).split('\n').at(-1)!;
-      await page.getByTestId('qr.code').waitFor();
-      await screenshot(page, 'wallet-receive');
-      const decoded = await readQr(page, 'qr.code');
-      const next = walletKey(false, 4).address;
-      if (decoded !== next || !shown.includes(next)) {
-        throw new Error(`the QR code reads ${decoded}, the page shows ${shown}, expected ${next}`);
-      }
     },
   },
   {

@@ -3,7 +3,8 @@ import type { Page } from 'playwright-core';
 import { buildBigWalletChain } from '../test/servers/electrum/bigWallet';
 import type { E2EContext, E2ETest } from './harness';
 import { screenshot } from './harness';
-import { PHONE, onboard, restoreFixtureWallet } from './walletSteps';
+import { PHONE, onboard } from './appSession';
+import { restoreFixtureWallet } from './walletSteps';
 
 // Figures to reach on a phone; printed, not asserted, since this machine runs loaded.
 
@@ -18,7 +19,9 @@ async function restoredOn(
   const page = await (await newContext(PHONE)).newPage();
   await onboard(page, baseUrl);
   await restoreFixtureWallet(page, prefix);
-  await page.getByTestId('home.walletCard.fetching').waitFor({ state: 'detached', timeout: 180000 });
+  await page
+    .getByTestId('home.walletCard.fetching')
+    .waitFor({ state: 'detached', timeout: 180000 });
   await serverQuiet(services.electrum.requests);
   return page;
 }
@@ -79,7 +82,9 @@ export const tests: E2ETest[] = [
       await page.waitForFunction('window.__firstRow', undefined, { timeout: 60000 });
       const firstRow = (await page.evaluate('window.__firstRow - window.__pressed')) as number;
       const before = Math.max(0, ...((await page.evaluate('window.__longTasks')) as number[]));
-      console.log(`     first row ${firstRow.toFixed(0)} ms after the press, longest task so far ${before.toFixed(0)} ms`);
+      console.log(
+        `     first row ${firstRow.toFixed(0)} ms after the press, longest task so far ${before.toFixed(0)} ms`,
+      );
       await screenshot(page, 'speed2000-wallet');
 
       const oldest = page.getByTestId(`wallet.tx.${big.payments[0].getId()}`);
@@ -113,7 +118,18 @@ export const tests: E2ETest[] = [
       await page.getByTestId('send.total').getByText('BTC').first().waitFor();
       await page.evaluate(WATCH_TOTAL);
       await amount.focus();
-      const keys = ['0', '1', 'Backspace', '2', 'Backspace', '3', 'Backspace', '4', 'Backspace', '5'];
+      const keys = [
+        '0',
+        '1',
+        'Backspace',
+        '2',
+        'Backspace',
+        '3',
+        'Backspace',
+        '4',
+        'Backspace',
+        '5',
+      ];
       for (const key of keys) {
         const before = ((await page.evaluate('window.__keyTimes.length')) as number) + 1;
         await page.keyboard.press(key);

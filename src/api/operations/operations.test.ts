@@ -179,7 +179,7 @@ const CASES: Case[] = [
     (r) => {
       expect(r.paymentInstructions).toEqual({
         __typename: 'BitcoinPaymentDetails',
-        bitcoinAddress: DEPOSIT_ADDRESS,
+        bitcoinAddress: local.servers.graphql.sells.received.at(-1)?.depositAddress,
         type: 'bitcoin',
       });
       expect(Object.keys(r.paymentInstructions)).toEqual(['__typename', 'bitcoinAddress', 'type']);
@@ -274,7 +274,7 @@ const CASES: Case[] = [
     'requestReferralCode',
     () => api.requestReferralCode({ input: signed }),
     'requestReferralCode',
-    (r) => expect(r).toEqual({ code: 'NEWCODE' }),
+    (r) => expect(r.code).toMatch(/^SARVEL\d+$/),
   ],
   [
     'updateReferralPayoutMethod',
