@@ -3,6 +3,7 @@ import {
   NavigationContainer,
   StackActions,
 } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, screen } from '@testing-library/react-native';
 
 import '#/i18n/i18n';
@@ -17,9 +18,11 @@ const navigation = createNavigationContainerRef<MainStackParams>();
 
 function mount() {
   return renderWithTheme(
-    <NavigationContainer ref={navigation}>
-      <MainStack />
-    </NavigationContainer>,
+    <QueryClientProvider client={new QueryClient()}>
+      <NavigationContainer ref={navigation}>
+        <MainStack />
+      </NavigationContainer>
+    </QueryClientProvider>,
   );
 }
 

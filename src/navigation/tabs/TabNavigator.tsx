@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Box } from '#/ui';
 
 import { NAVIGATOR_IDS, type TabParams } from '../params';
+import { TabBar } from './TabBar';
 import { HistoryPlaceholder, HomePlaceholder } from './TabPlaceholder';
 
 const Tabs = createBottomTabNavigator<TabParams>();
@@ -20,7 +21,7 @@ export function TabNavigator() {
         id={NAVIGATOR_IDS.tabs}
         initialRouteName="Home"
         screenOptions={{ headerShown: false }}
-        tabBar={() => null}
+        tabBar={(props) => <TabBar {...props} />}
       >
         <Tabs.Screen
           name="Home"
