@@ -55,7 +55,7 @@ const PROMPT_OFFSETS = `new Promise((resolve) => {
 const WATCH_UNLOCK = `{
   document.addEventListener('pointerup', () => (window.__keyUp = performance.now()), true);
   const observer = new MutationObserver(() => {
-    if (!document.querySelector('[data-testid="main.placeholder"]')) return;
+    if (!document.querySelector('[data-testid="home"]')) return;
     observer.disconnect();
     requestAnimationFrame(() => (window.__mainDrawn = performance.now()));
   });
@@ -82,7 +82,7 @@ export const tests: E2ETest[] = [
       await page.getByText('Confirm your passcode').waitFor();
       await screenshot(page, 'onboarding-passcode-confirm');
       await typeCode(page, CODE);
-      await page.getByTestId('main.placeholder').waitFor();
+      await page.getByTestId('home').waitFor();
       await screenshot(page, 'home-after-onboarding');
       await expectNoNavigationState(page, baseUrl, entries, 'after onboarding');
 
@@ -96,13 +96,13 @@ export const tests: E2ETest[] = [
         throw new Error(`the prompt did not shake: ${offsets.join(' ')}`);
       }
       if ((await filledDots(page)) !== 0) throw new Error('the wrong code stayed in the dots');
-      if (await page.getByTestId('main.placeholder').isVisible()) {
+      if (await page.getByTestId('home').isVisible()) {
         throw new Error('a wrong code opened the app');
       }
 
       await page.evaluate(WATCH_UNLOCK);
       await typeCode(page, CODE);
-      await page.getByTestId('main.placeholder').waitFor();
+      await page.getByTestId('home').waitFor();
       await page.waitForFunction('window.__mainDrawn');
       const ms = (await page.evaluate('window.__mainDrawn - window.__keyUp')) as number;
       console.log(`     unlock: ${ms.toFixed(0)} ms from the sixth digit to the drawn main stack`);

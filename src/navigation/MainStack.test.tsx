@@ -39,7 +39,7 @@ describe('the main stack', () => {
     mount();
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
     expect(stackRoutes()).toEqual(['Main']);
-    expect(screen.getByTestId('main.placeholder')).toBeTruthy();
+    expect(screen.getByTestId('home')).toBeTruthy();
   });
 
   it('listens for incoming links only while mounted', () => {

@@ -72,9 +72,9 @@ describe('the stack shown', () => {
     await onboarded(CODE);
     renderRoot(client);
     expect(screen.getByTestId('lockScreen')).toBeTruthy();
-    expect(screen.queryByTestId('main.placeholder')).toBeNull();
+    expect(screen.queryByTestId('home')).toBeNull();
     type(CODE);
-    expect(await screen.findByTestId('main.placeholder')).toBeTruthy();
+    expect(await screen.findByTestId('home')).toBeTruthy();
     expect(useAppStateStore.getState().isAppUnlocked).toBe(true);
   });
 
@@ -89,13 +89,13 @@ describe('the stack shown', () => {
     }
     emitAppState('active');
     expect(screen.queryByTestId('privacyCover')).toBeNull();
-    expect(screen.getByTestId('main.placeholder')).toBeTruthy();
+    expect(screen.getByTestId('home')).toBeTruthy();
   });
 
   it('is the main stack without a passcode', async () => {
     await onboarded(null);
     renderRoot(client);
-    expect(screen.getByTestId('main.placeholder')).toBeTruthy();
+    expect(screen.getByTestId('home')).toBeTruthy();
   });
 
   it('after an erase is the self-test, then onboarding, with no lock', async () => {
@@ -120,7 +120,7 @@ describe('onboarding', () => {
     expect(await screen.findByTestId('onboardingPasscode')).toBeTruthy();
     type(CODE);
     type(CODE);
-    expect(await screen.findByTestId('main.placeholder', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('home', {}, { timeout: 5000 })).toBeTruthy();
     const settings = useSettingsStore.getState();
     expect(await verifyPasscode(CODE, settings.passcode!)).toBe(true);
     expect(storedRecord('settings')).toMatchObject({ state: { onboarded: true } });
@@ -154,7 +154,7 @@ describe('the lock screen with biometrics on', () => {
     setStoreState(useSettingsStore, { biometrics: true });
     biometricsControl.enrol();
     renderRoot(client);
-    expect(await screen.findByTestId('main.placeholder')).toBeTruthy();
+    expect(await screen.findByTestId('home')).toBeTruthy();
     expect(biometricsControl.prompts).toEqual(['Unlock']);
   });
 
@@ -167,6 +167,6 @@ describe('the lock screen with biometrics on', () => {
     expect(screen.getByTestId('lockScreen')).toBeTruthy();
     expect(screen.queryByTestId('lock.biometric')).toBeNull();
     type(CODE);
-    expect(await screen.findByTestId('main.placeholder')).toBeTruthy();
+    expect(await screen.findByTestId('home')).toBeTruthy();
   });
 });

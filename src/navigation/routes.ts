@@ -16,6 +16,14 @@ import { SelfTest } from '#/screens/settings/SelfTest';
 import { Settings } from '#/screens/settings/Settings';
 import { Buy } from '#/screens/trading/buy/Buy';
 import { Iban } from '#/screens/trading/buy/Iban';
+import { AmountSell } from '#/screens/trading/sell/AmountSell';
+import { ConfirmSell } from '#/screens/trading/sell/ConfirmSell';
+import { IbanSell } from '#/screens/trading/sell/IbanSell';
+import { OrderConfirmationSell } from '#/screens/trading/sell/OrderConfirmationSell';
+import { PersonalInfoOne } from '#/screens/trading/sell/PersonalInfoOne';
+import { PersonalInfoTwo } from '#/screens/trading/sell/PersonalInfoTwo';
+import { Sell } from '#/screens/trading/sell/Sell';
+import { WalletSelectionSell } from '#/screens/trading/sell/WalletSelectionSell';
 import { Verify } from '#/screens/trading/shared/Verify';
 import { Code } from '#/screens/trading/signin/Code';
 import { Login } from '#/screens/trading/signin/Login';
@@ -36,10 +44,13 @@ import { ImportWatchOnly } from '#/screens/wallet/restore/ImportWatchOnly';
 import { Scan } from '#/screens/wallet/scan/Scan';
 import { Send } from '#/screens/wallet/send/Send';
 import { SendConfirmScreen } from '#/screens/wallet/send/SendConfirmScreen';
+import { TxStatus } from '#/screens/wallet/send/TxStatus';
 import { WalletCustomFee } from '#/screens/wallet/send/WalletCustomFee';
 import { WalletSelection as WalletSelectionSend } from '#/screens/wallet/send/WalletSelection';
+import { WalletScreen } from '#/screens/wallet/wallet/WalletScreen';
 
 import {
+  containedModal,
   defaultHeader,
   modalHeader,
   modalWithoutHeader,
@@ -85,6 +96,7 @@ export const MAIN_ROUTES: readonly RouteRow[] = [
     options: (theme, t) => modalHeader(theme, t('help.need_help')),
   },
   { name: 'Scan', component: Scan, options: modalWithoutHeader },
+  { name: 'TxStatus', component: TxStatus, options: containedModal },
   {
     name: 'WalletBackup',
     component: WalletBackup,
@@ -108,6 +120,15 @@ export const MAIN_ROUTES: readonly RouteRow[] = [
   { name: 'SeedRecap', component: SeedRecap, options: (theme) => defaultHeader(theme) },
   { name: 'SeedCheck', component: SeedCheck, options: (theme) => defaultHeader(theme) },
   { name: 'WalletSettings', component: WalletSettings, options: (theme) => defaultHeader(theme) },
+  {
+    name: 'Wallet',
+    component: WalletScreen,
+    options: (theme) => ({
+      ...defaultHeader(theme),
+      headerStyle: { backgroundColor: theme.colors.card },
+      contentStyle: { backgroundColor: theme.colors.card },
+    }),
+  },
   { name: 'Send', component: Send, options: (theme, t) => defaultHeader(theme, t('send.title')) },
   {
     name: 'WalletSelectionSend',
@@ -127,6 +148,22 @@ export const MAIN_ROUTES: readonly RouteRow[] = [
   },
   { name: 'Buy', component: Buy, options: (theme, t) => defaultHeader(theme, t('buy.buy_title')) },
   { name: 'Iban', component: Iban, options: (theme) => defaultHeader(theme) },
+  { name: 'Sell', component: Sell, options: (theme) => defaultHeader(theme) },
+  {
+    name: 'WalletSelectionSell',
+    component: WalletSelectionSell,
+    options: (theme) => defaultHeader(theme),
+  },
+  { name: 'AmountSell', component: AmountSell, options: (theme) => defaultHeader(theme) },
+  { name: 'IbanSell', component: IbanSell, options: (theme) => defaultHeader(theme) },
+  { name: 'PersonalInfoOne', component: PersonalInfoOne, options: (theme) => defaultHeader(theme) },
+  { name: 'PersonalInfoTwo', component: PersonalInfoTwo, options: (theme) => defaultHeader(theme) },
+  { name: 'ConfirmSell', component: ConfirmSell, options: (theme) => defaultHeader(theme) },
+  {
+    name: 'OrderConfirmationSell',
+    component: OrderConfirmationSell,
+    options: containedModal,
+  },
   {
     name: 'OrderDetail',
     component: OrderDetail,

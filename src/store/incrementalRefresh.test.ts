@@ -68,6 +68,9 @@ it('syncs 2,000 transactions asking nothing twice, then only what changed', asyn
     ...Array.from({ length: 20 }, (_, i) => walletKey(false, 150 + i)),
   ];
   expect(itemsOf('blockchain.scripthash.get_history')).toHaveLength(lookAhead.length);
+  // Beside them only the outputs step's lists of the 150 funded addresses: no tip, no header.
+  expect(itemsOf('blockchain.scripthash.listunspent')).toHaveLength(150);
+  expect(server().requests.flatMap(({ methods }) => methods)).toHaveLength(190 + 40 + 150);
   expect(view().transactions).toHaveLength(2_000);
 
   // The stranger moves the change of the last payment to another key of his, and pays receive

@@ -37,6 +37,7 @@ export { broadcastTransaction, type BroadcastResult } from '#/wallet/electrum';
 export {
   calculateTransactionFee,
   createTransaction,
+  paymentToAddress,
   type BuiltTransaction,
   type FeeEstimate,
   type SpendingWallet,

@@ -33,6 +33,33 @@ export interface TransactionRequest {
 
 export type BuiltTransaction = PrimitiveBuiltTransaction<UtxoEntry>;
 
+/**
+ * The request for one replaceable payment to `address` with change to the next unused change
+ * address: of `amount` satoshis, or of everything less the fee when `sendEntireBalance`.
+ */
+export function paymentToAddress({
+  wallet,
+  address,
+  amount,
+  feeRate,
+  sendEntireBalance,
+}: {
+  wallet: SpendingWallet;
+  address: string;
+  amount: number;
+  feeRate: number;
+  sendEntireBalance: boolean;
+}): TransactionRequest {
+  return {
+    wallet,
+    targets: sendEntireBalance ? [{ address }] : [{ address, value: amount }],
+    feeRate,
+    sendEntireBalance,
+    changeAddress: null,
+    isRBF: true,
+  };
+}
+
 function changeRecord(change: unknown): { address: string } {
   const address = (change as { address?: unknown } | null)?.address;
   if (typeof change !== 'object' || typeof address !== 'string' || address.length === 0) {

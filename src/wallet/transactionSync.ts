@@ -116,7 +116,8 @@ export async function getTransactions(request: SyncRequest): Promise<SyncResult>
     const height = heightOf.get(txid);
     if (height !== undefined) heights[txid] = { height, blocktime: times.get(height) as number };
   }
-  const tip = await tipHeight();
+  // With nothing listed there is nothing to date.
+  const tip = wanted.length > 0 ? await tipHeight() : 0;
 
   const main = await getChunkedTransactions({ txs: toDownload, tipHeight: tip, heights, memo });
   const known = new Map<string, SpendingTransaction>(stored);
@@ -154,7 +155,9 @@ export async function getTransactions(request: SyncRequest): Promise<SyncResult>
   for (const txid of wanted) {
     const tx = dated.get(txid);
     if (!tx) continue;
-    if (tx.stored && tx.vin.some((input) => errors.has(input.txid))) {
+    // A stored record passes over parents it cannot find, which pay somebody else; one that
+    // failed to come this time may pay the wallet, so the record waits like the others.
+    if (tx.stored && tx.vin.some((input) => errors.has(input.txid) && !known.has(input.txid))) {
       errors.set(tx.txid, errorRecord(tx.txid, seenAt.of(tx.txid), tx));
       continue;
     }

@@ -179,7 +179,7 @@ const CASES: Case[] = [
     (r) => {
       expect(r.paymentInstructions).toEqual({
         __typename: 'BitcoinPaymentDetails',
-        bitcoinAddress: DEPOSIT_ADDRESS,
+        bitcoinAddress: local.servers.graphql.sells.received.at(-1)?.depositAddress,
         type: 'bitcoin',
       });
       expect(Object.keys(r.paymentInstructions)).toEqual(['__typename', 'bitcoinAddress', 'type']);

@@ -1,11 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Home } from '#/screens/home/Home';
 import { Box } from '#/ui';
 
 import { NAVIGATOR_IDS, type TabParams } from '../params';
 import { TabBar } from './TabBar';
-import { HistoryPlaceholder, HomePlaceholder } from './TabPlaceholder';
+import { HistoryPlaceholder } from './TabPlaceholder';
 
 const Tabs = createBottomTabNavigator<TabParams>();
 
@@ -25,7 +26,7 @@ export function TabNavigator() {
       >
         <Tabs.Screen
           name="Home"
-          component={HomePlaceholder}
+          component={Home}
           listeners={({ navigation }) => ({
             tabPress: () => navigation.jumpTo('Home', { fromTab: true }),
           })}

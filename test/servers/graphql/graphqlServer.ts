@@ -25,6 +25,7 @@ import { BLOCKED_BUY_IBAN } from './buyOrders';
 import { OrdersStore } from './ordersStore';
 import { Referrals } from './referrals';
 import { PUBLIC_FIELDS, rootValue } from './resolvers';
+import { SellOrders } from './sellOrders';
 import { createScript, scriptedRoot, type GraphQLScript } from './script';
 
 // The schema's SDL is split over the .graphql files beside this one.
@@ -52,9 +53,14 @@ export interface GraphQLServer extends LocalServer {
   proofs: AddressProofs;
   /** Referrers taken by `addReferral`, which `me` reports. */
   referrals: Referrals;
+  /** The sell orders received, and the payment instructions the next ones get. */
+  sells: SellOrders;
   /** IBANs `createBuyOrder` refuses ("ERR_G17"), compact and upper-case. */
   blockedBuyIbans: Set<string>;
-  /** Forgets the handed-out messages and referrers and blocks the fixture IBAN again. */
+  /**
+   * Forgets the handed-out messages, referrers and received sell orders, gives sell orders
+   * deposit addresses again and blocks the fixture IBAN again.
+   */
   resetAccounts(): void;
 }
 
@@ -103,6 +109,7 @@ export async function startGraphQLServer(
   const orders = new OrdersStore();
   const proofs = new AddressProofs();
   const referrals = new Referrals();
+  const sells = new SellOrders();
   const blockedBuyIbans = new Set([BLOCKED_BUY_IBAN]);
 
   const local = await startLocalServer(async (request, reply) => {
@@ -138,7 +145,7 @@ export async function startGraphQLServer(
       schema,
       document,
       rootValue: scripted ? scriptedRoot(rootValue, field, scripted) : rootValue,
-      contextValue: { session, orders, proofs, referrals, blockedBuyIbans },
+      contextValue: { session, orders, proofs, referrals, sells, blockedBuyIbans },
       variableValues: body.variables as Record<string, unknown> | undefined,
     });
     reply.json(200, result);
@@ -152,10 +159,12 @@ export async function startGraphQLServer(
     orders,
     proofs,
     referrals,
+    sells,
     blockedBuyIbans,
     resetAccounts() {
       proofs.clear();
       referrals.clear();
+      sells.reset();
       blockedBuyIbans.clear();
       blockedBuyIbans.add(BLOCKED_BUY_IBAN);
     },

@@ -9,16 +9,17 @@ import {
   REFERRAL_DASHBOARD,
   TRADING_CONFIG,
   me,
-  paymentInstructions,
 } from './fixtures';
 import type { OrdersStore } from './ordersStore';
 import type { Referrals } from './referrals';
+import type { SellOrders } from './sellOrders';
 
 export interface ResolverContext {
   session: Session | null;
   orders: OrdersStore;
   proofs: AddressProofs;
   referrals: Referrals;
+  sells: SellOrders;
   blockedBuyIbans: ReadonlySet<string>;
 }
 
@@ -75,16 +76,8 @@ export const rootValue = {
       pair: `BTC${String(input.inputCurrency)}`,
     });
   },
-  createSellOrder: ({ input }: Input, context: ResolverContext) => {
-    const refund = input.bitcoinRefund as Record<string, unknown>;
-    context.proofs.check(refund.refundBtcAddress, refund.message, refund.signature);
-    return context.orders.add({
-      ...ORDERS[2],
-      createdAt: new Date().toISOString(),
-      inputAmount: input.inputAmount,
-      paymentInstructions: paymentInstructions.bitcoin(),
-    });
-  },
+  createSellOrder: ({ input }: Input, context: ResolverContext) =>
+    context.sells.create(input, context),
   getMessageToSign: ({ input }: Input, context: ResolverContext) => ({
     success: true,
     message: context.proofs.messageFor(String(input.btcAddress)),

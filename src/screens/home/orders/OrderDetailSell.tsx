@@ -26,14 +26,19 @@ export function OrderDetailSell({ order }: { order: Order }) {
 
   const askToCancel = () => {
     void hapticFeedback('warning');
-    showSystemAlert(t('orderdetail.alert_cancel_title'), t('orderdetail.alert_cancel_text'), [
-      { text: t('common.alerts.cancel'), style: 'cancel' },
-      {
-        text: t('common.alerts.confirm'),
-        style: 'destructive',
-        onPress: () => cancel({ id: order.id }),
-      },
-    ]);
+    showSystemAlert(
+      t('orderdetail.alert_cancel_title'),
+      t('orderdetail.alert_cancel_text'),
+      [
+        { text: t('common.alerts.cancel'), style: 'cancel' },
+        {
+          text: t('common.alerts.confirm'),
+          style: 'destructive',
+          onPress: () => cancel({ id: order.id }),
+        },
+      ],
+      { cancelable: false },
+    );
   };
 
   return (

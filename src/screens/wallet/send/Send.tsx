@@ -4,7 +4,6 @@ import { Keyboard } from 'react-native';
 
 import { hapticFeedback } from '#/core/device';
 import { useMainNavigation, useMainRoute } from '#/navigation/hooks';
-import { showSystemAlert } from '#/platform/alert';
 import {
   ActionButtonContainer,
   Body,
@@ -30,6 +29,7 @@ import { satoshisToFiat } from '#/wallet/conversions';
 
 import { feeInfoMap } from './feeChoice';
 import { FeesBottomsheet } from './FeesBottomsheet';
+import { askForEntireBalance } from './askForEntireBalance';
 import { SendAmount } from './SendAmount';
 import { preparePayment } from './sendSequence';
 import { useSendForm, type SendForm } from './useSendForm';
@@ -99,14 +99,7 @@ export function Send() {
     guard.reset();
   }
 
-  const askForEntireBalance = () => {
-    if (form.sendEntireBalance || !(form.balance > 0)) return;
-    void hapticFeedback('warning');
-    showSystemAlert(t('send.send_alert_max_title'), t('send.send_alert_max_text'), [
-      { text: t('common.alerts.cancel'), style: 'cancel' },
-      { text: t('common.alerts.confirm'), onPress: form.chooseEntireBalance },
-    ]);
-  };
+  const askForAllFunds = () => askForEntireBalance(form, form.chooseEntireBalance, t);
 
   const feeLabel =
     form.customRate !== null && form.level === null
@@ -127,7 +120,7 @@ export function Send() {
           />
           <Box mt="$4">
             <FormRow label={t('common.wallet_available_funds')}>
-              <Tag testID="send.availableFunds" icon="chevron-right" onPress={askForEntireBalance}>
+              <Tag testID="send.availableFunds" icon="chevron-right" onPress={askForAllFunds}>
                 {`${form.balanceInBitcoins} BTC`}
               </Tag>
             </FormRow>

@@ -2,19 +2,13 @@ import { useState } from 'react';
 
 import { useRemoteConfigFeatureFlags } from '#/api/remoteConfig/useRemoteConfigFeatureFlags';
 import { useAppStateStore, useCurrentFiatRate, useSelectWallet, type WalletView } from '#/store';
-import { satoshisToBitcoins } from '#/wallet/conversions';
 import type { UtxoEntry } from '#/wallet/engine';
 import { useBitcoinFeesQuery } from '#/wallet/useBitcoinFeesQuery';
 
-import {
-  amountInSatoshis,
-  bitcoinAmountText,
-  sanitiseAmount,
-  switchUnit,
-  type AmountUnit,
-} from './amountInput';
+import { amountInSatoshis, bitcoinAmountText } from './amountInput';
 import { DEFAULT_FEE_LEVEL, feeRateInUse } from './feeChoice';
 import { totalToDebit } from './totalToDebit';
+import { balanceText, useAmountText } from './useAmountText';
 
 export interface SendFormStart {
   walletId: string;
@@ -39,15 +33,18 @@ export function useSendForm({ walletId, address, amount }: SendFormStart) {
   const remoteReady = useAppStateStore((state) => state.remoteReady);
   const canBroadcast = useRemoteConfigFeatureFlags('can-broadcast');
 
-  const [amountText, setAmountText] = useState(amount ? bitcoinAmountText(amount) : '');
-  const [unit, setUnit] = useState<AmountUnit>('btc');
   const [recipient, setRecipient] = useState(address ?? '');
   const [level, setLevel] = useState<number | null>(DEFAULT_FEE_LEVEL);
   const [customRate, setCustomRate] = useState<string | null>(null);
-  const [sendEntireBalance, setSendEntireBalance] = useState(false);
   const [message, setMessage] = useState('');
   const [loading, setLoading] = useState(false);
 
+  const amountField = useAmountText(
+    { text: amount ? bitcoinAmountText(amount) : '', unit: 'btc' },
+    rate,
+    wallet.balance ?? 0,
+  );
+  const { amountText, unit, sendEntireBalance, setAmountText, setUnit } = amountField;
   const utxos = wallet.utxos;
   const feeRates = fees.data;
   const feeRate = feeRateInUse({ fees: feeRates, level, customRate });
@@ -70,7 +67,7 @@ export function useSendForm({ walletId, address, amount }: SendFormStart) {
   const total = estimated.total;
 
   const balance = wallet.balance ?? 0;
-  const balanceInBitcoins = String(satoshisToBitcoins(balance));
+  const balanceInBitcoins = balanceText(balance);
 
   return {
     wallet,
@@ -100,23 +97,10 @@ export function useSendForm({ walletId, address, amount }: SendFormStart) {
     setRecipient,
     setMessage,
     setLoading,
-    typeAmount(text: string) {
-      setSendEntireBalance(false);
-      setAmountText(sanitiseAmount(text, unit));
-    },
-    switchUnit() {
-      const next = switchUnit(amountText, unit, rate);
-      setAmountText(next.text);
-      setUnit(next.unit);
-    },
-    chooseEntireBalance() {
-      setSendEntireBalance(true);
-      setAmountText(balanceInBitcoins);
-      setUnit('btc');
-    },
-    leaveEntireBalance() {
-      setSendEntireBalance(false);
-    },
+    typeAmount: amountField.typeAmount,
+    switchUnit: amountField.switchUnit,
+    chooseEntireBalance: amountField.chooseEntireBalance,
+    leaveEntireBalance: amountField.leaveEntireBalance,
     chooseFeeLevel(index: number) {
       setLevel(index);
       setCustomRate(null);

@@ -1,0 +1,95 @@
+import type { RefObject } from 'react';
+import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { WALLET_TYPES } from '#/core/constants';
+import { logger } from '#/core/logger';
+import type { WalletView } from '#/store/walletView';
+import { Box } from '#/ui';
+
+import { AddWalletCard } from './cards/AddWalletCard';
+import { LoadedWalletCard } from './cards/LoadedWalletCard';
+import { LoadingWalletCard } from './cards/LoadingWalletCard';
+import { ADD_WALLET_ENTRY } from './homeRules';
+
+export type CarouselEntry = WalletView | typeof ADD_WALLET_ENTRY;
+
+const LEAD = 16;
+
+interface WalletCarouselProps {
+  listRef: RefObject<FlatList<CarouselEntry> | null>;
+  entries: CarouselEntry[];
+  width: number;
+  onOpenWallet: (walletId: string) => void;
+  onWalletMenu: (walletId: string) => void;
+  onAddWallet: () => void;
+  onSnapToItem: (offsetX: number) => void;
+  onScrollToIndexFailed: (index: number) => void;
+}
+
+const isWallet = (entry: CarouselEntry): entry is WalletView => entry.type !== '_EMPTY_';
+
+/** The wallets side by side, one card per page, and the add-wallet card last. */
+export function WalletCarousel({
+  listRef,
+  entries,
+  width,
+  onOpenWallet,
+  onWalletMenu,
+  onAddWallet,
+  onSnapToItem,
+  onScrollToIndexFailed,
+}: WalletCarouselProps) {
+  const renderEntry = ({ item }: { item: CarouselEntry }) => {
+    let card;
+    if (!isWallet(item)) {
+      card = <AddWalletCard onPress={onAddWallet} alone={entries.length === 1} />;
+    } else if (item.loaded) {
+      card = (
+        <LoadedWalletCard
+          onPress={() => onOpenWallet(item.id)}
+          onLongPress={() => onWalletMenu(item.id)}
+          isWatchOnly={item.type === WALLET_TYPES.WATCH_ONLY}
+          txsLoaded={item.txsLoaded}
+          isFetching={item.fetchingBalance === 'pending'}
+          transactions={item.transactions}
+          label={item.label}
+          balance={item.balance}
+          unconfirmedBalance={item.unconfirmedBalance}
+        />
+      );
+    } else {
+      card = <LoadingWalletCard label={item.label} onLongPress={() => onWalletMenu(item.id)} />;
+    }
+    return (
+      <Box width={width} pr="$3" testID="home.carousel.slot">
+        {card}
+      </Box>
+    );
+  };
+  return (
+    <FlatList
+      ref={listRef}
+      testID="home.carousel"
+      horizontal
+      data={entries}
+      keyExtractor={(item) => (isWallet(item) ? item.id : item.type)}
+      renderItem={renderEntry}
+      ListHeaderComponent={<Box width={LEAD} />}
+      getItemLayout={(_data, index) => ({ length: width, offset: LEAD + width * index, index })}
+      snapToInterval={width}
+      decelerationRate="fast"
+      disableIntervalMomentum
+      directionalLockEnabled
+      showsHorizontalScrollIndicator={false}
+      initialNumToRender={10}
+      onMomentumScrollEnd={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        try {
+          onSnapToItem(event.nativeEvent.contentOffset.x);
+        } catch (error) {
+          logger.error('error onSnapToItem', error);
+        }
+      }}
+      onScrollToIndexFailed={({ index }) => onScrollToIndexFailed(index)}
+    />
+  );
+}
