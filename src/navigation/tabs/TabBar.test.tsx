@@ -75,7 +75,7 @@ afterEach(async () => {
 });
 
 describe('the tab bar', () => {
-  it('switches Home and History by their tab press, with fromTab, and opens the buy gate from BTC', async () => {
+  it('switches Home and History by their tab press, History with fromTab, and opens the buy gate from BTC', async () => {
     const { navigation } = mount();
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
     fireEvent.press(screen.getByTestId('tabBar.History'));
@@ -83,8 +83,9 @@ describe('the tab bar', () => {
       name: 'History',
       params: { fromTab: true },
     });
+    // Home takes the flag too, and clears it once it has refreshed its orders.
     fireEvent.press(screen.getByTestId('tabBar.Home'));
-    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Home', params: { fromTab: true } });
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
 
     fireEvent.press(screen.getByTestId('tabBar.BTC'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Login'));
