@@ -186,8 +186,11 @@ describe('History: pages and refreshes', () => {
     mountHistory();
     await loadAll();
     firstCall = graphql().calls.length;
-    act(() => list().onRefresh());
-    await waitFor(() => expect(fields()).toContain('historyDashboard'));
+    // The list's props may still be those of the render before the last page came in.
+    await waitFor(() => {
+      if (!fields().includes('exchanges')) act(() => list().onRefresh());
+      expect(fields()).toContain('historyDashboard');
+    });
     expect(fields().slice(0, 2)).toEqual(['exchanges', 'historyDashboard']);
     expect(payoutCursors()[0]).toBeNull();
   });
