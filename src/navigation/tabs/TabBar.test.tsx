@@ -75,17 +75,26 @@ afterEach(async () => {
 });
 
 describe('the tab bar', () => {
-  it('switches Home and History by their tab press, History with fromTab, and opens the buy gate from BTC', async () => {
+  it('switches Home and History by their tab press, handing each fromTab, and opens the buy gate from BTC', async () => {
     const { navigation } = mount();
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
-    fireEvent.press(screen.getByTestId('tabBar.History'));
-    expect(navigation.getCurrentRoute()).toMatchObject({
-      name: 'History',
-      params: { fromTab: true },
+    // The tabs clear the flag once they have refreshed, so the jumps themselves are looked at.
+    const seen: unknown[] = [];
+    navigation.addListener('__unsafe_action__', ({ data }) => {
+      const { type, payload } = data.action as {
+        type: string;
+        payload?: { name: string; params?: object };
+      };
+      if (type === 'JUMP_TO') seen.push([payload?.name, payload?.params]);
     });
-    // Home takes the flag too, and clears it once it has refreshed its orders.
+    fireEvent.press(screen.getByTestId('tabBar.History'));
+    expect(navigation.getCurrentRoute()?.name).toBe('History');
     fireEvent.press(screen.getByTestId('tabBar.Home'));
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
+    expect(seen).toEqual([
+      ['History', { fromTab: true }],
+      ['Home', { fromTab: true }],
+    ]);
 
     fireEvent.press(screen.getByTestId('tabBar.BTC'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Login'));
