@@ -6,6 +6,8 @@ const RETRY_MS = 50;
 interface PendingWrite {
   change: () => void;
   failureText: string;
+  /** Told whether the write landed, once it has run or failed. */
+  settled?: (landed: boolean) => void;
 }
 
 /**
@@ -19,8 +21,8 @@ export class SafeWriter {
 
   constructor(private readonly db: SqlDatabase) {}
 
-  write(change: () => void, failureText: string): void {
-    const write = { change, failureText };
+  write(change: () => void, failureText: string, settled?: (landed: boolean) => void): void {
+    const write = { change, failureText, settled };
     if (this.pending.length > 0 || this.isBusy()) {
       this.pending.push(write);
       this.schedule();
@@ -51,12 +53,15 @@ export class SafeWriter {
     for (const write of this.pending.splice(0)) this.apply(write);
   }
 
-  private apply({ change, failureText }: PendingWrite): void {
+  private apply({ change, failureText, settled }: PendingWrite): void {
+    let landed = false;
     try {
       if (!this.db.isOpen()) throw new Error('The database is closed');
       this.db.transaction(change);
+      landed = true;
     } catch (error) {
       logger.error(failureText, error);
     }
+    settled?.(landed);
   }
 }
