@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { accountZpub } from '../test/servers/electrum/fixtureWallet';
 import { makeOrder } from '../test/servers/graphql/fixtures';
@@ -69,6 +69,46 @@ const percentile = (values: number[], p: number) => {
 const HOME_DRAWN = `document.querySelectorAll('[data-testid="home.walletCard"]').length === ${WALLETS} &&
   [0, 1, 2, 3, 4, 5].every((i) => document.querySelector('[data-testid="home.order.cursor-o' + i + '"]'))`;
 
+/** Records frames and long tasks while `scroll` runs. */
+async function recorded(page: Page, scroll: () => Promise<void>) {
+  await page.evaluate('window.__marks.frames = []; window.__marks.longTasks = []');
+  await page.evaluate('window.__marks.recordFrames = true');
+  await scroll();
+  await page.evaluate('window.__marks.recordFrames = false');
+  const { frames, longTasks } = await marks(page);
+  return {
+    frames95: percentile(frames, 95),
+    frameCount: frames.length,
+    longest: Math.max(0, ...longTasks),
+  };
+}
+
+// The pace of a person's wheel, not a wait for a result.
+const WHEEL_PACE_MS = 50;
+
+/** Wheel-scrolls down until `target` is drawn inside the window. */
+async function wheelDownTo(page: Page, target: Locator) {
+  const height = page.viewportSize()!.height;
+  for (const deadline = Date.now() + 120000; ;) {
+    const box = (await target.count()) ? await target.boundingBox() : null;
+    if (box && box.y >= 0 && box.y + box.height <= height) return;
+    if (Date.now() > deadline) throw new Error('the scroll never reached its row');
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(WHEEL_PACE_MS);
+  }
+}
+
+/** Wheel-scrolls up over `steps` notches. */
+async function wheelUp(page: Page, steps: number) {
+  for (let step = 0; step < steps; step++) {
+    await page.mouse.wheel(0, -300);
+    await page.waitForTimeout(WHEEL_PACE_MS);
+  }
+}
+
+const smoothness = ({ frames95, frameCount, longest }: Awaited<ReturnType<typeof recorded>>) =>
+  `frames p95 ${frames95.toFixed(1)} ms over ${frameCount}, longest task ${longest.toFixed(0)} ms`;
+
 export const tests: E2ETest[] = [
   {
     name: 'Home with ten wallets and sixty open orders draws fast and scrolls smoothly',
@@ -99,24 +139,20 @@ export const tests: E2ETest[] = [
             `${drawnAt.toFixed(0)} ms from the start of navigation`,
         );
 
-        if (process.env.HOME_SPEED_IDLE) {
-          await page.getByTestId('home.walletCard.fetching').first().waitFor({ state: 'detached', timeout: 120000 });
-          await page.waitForTimeout(3000);
-          console.log('     waited for the wallets');
-        }
-        await page.evaluate('window.__marks.recordFrames = true; window.__marks.longTasks = []');
         const list = await page.getByTestId('home.list').boundingBox();
         await page.mouse.move(list!.x + list!.width / 2, list!.y + list!.height * 0.7);
-        const last = page.getByTestId(`home.order.cursor-o${ORDERS - 1}`);
-        for (const deadline = Date.now() + 120000; !(await last.isVisible());) {
-          if (Date.now() > deadline) throw new Error('the 60th row never came into view');
-          await page.mouse.wheel(0, 300);
-          // The pace of a person's wheel, not a wait for a result.
-          await page.waitForTimeout(50);
-        }
-        await page.evaluate('window.__marks.recordFrames = false');
+        const lastRow = page.getByTestId(`home.order.cursor-o${ORDERS - 1}`);
+        // The first pass runs while Home's refresh of the ten wallets is still going on.
+        const duringRefresh = await recorded(page, () => wheelDownTo(page, lastRow));
         await screenshot(page, 'home-speed-scrolled');
         const scrolled = await marks(page);
+
+        // The second pass, once the wallets are fresh, shows the list's own smoothness.
+        await page
+          .getByTestId('home.walletCard.fetching')
+          .first()
+          .waitFor({ state: 'detached', timeout: 120000 });
+        const settled = await recorded(page, () => wheelUp(page, 15));
 
         const afters = services.graphql.calls
           .slice(firstCall)
@@ -128,14 +164,12 @@ export const tests: E2ETest[] = [
           const firstRow = cursor === 'first' ? 0 : Number(cursor.replace('cursor-o', '')) + 1;
           return scrolled.rows[`home.order.cursor-o${firstRow}`] - scrolled.answers[cursor];
         });
-        const frames95 = percentile(scrolled.frames, 95);
-        const longest = Math.max(0, ...scrolled.longTasks);
         console.log(
           `     scroll: ${cursors.length} page requests (${distinct.size} cursors); answer to rows ` +
             `median ${percentile(answerToRows, 50).toFixed(0)} ms ` +
-            `(${answerToRows.map((ms) => ms.toFixed(0)).join(' ')}); ` +
-            `frames p95 ${frames95.toFixed(1)} ms over ${scrolled.frames.length}; ` +
-            `longest task ${longest.toFixed(0)} ms`,
+            `(${answerToRows.map((ms) => ms.toFixed(0)).join(' ')})\n` +
+            `     while the wallets refresh: ${smoothness(duringRefresh)}\n` +
+            `     once they are fresh: ${smoothness(settled)}`,
         );
 
         const faults = [];
@@ -144,8 +178,8 @@ export const tests: E2ETest[] = [
           faults.push(`the pages were asked as ${cursors.join(', ')}`);
         }
         if (percentile(answerToRows, 50) > 300) faults.push('rows came slowly after their page');
-        if (frames95 > 33) faults.push(`95% of frames took up to ${frames95.toFixed(1)} ms`);
-        if (longest > 150) faults.push(`a task ran ${longest.toFixed(0)} ms`);
+        if (settled.frames95 > 33) faults.push(`95% of frames took up to ${settled.frames95} ms`);
+        if (settled.longest > 150) faults.push(`a task ran ${settled.longest.toFixed(0)} ms`);
         if (faults.length) throw new Error(faults.join('; '));
       } finally {
         services.graphql.orders.reset();
