@@ -1,31 +1,19 @@
 import type { Page } from 'playwright-core';
 
 import { refusedPort } from '../test/servers/refusedPort';
+import { onboard as onboardAt, PASSCODE as CODE, PHONE, typeCode } from './appSession';
+import { signInFromHome } from './appSteps';
 import type { E2EContext, E2ETest } from './harness';
 import { screenshot } from './harness';
-
-const CODE = '161803';
-const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 };
-
-async function typeCode(page: Page, digits: string): Promise<void> {
-  for (const digit of digits) await page.getByTestId(`lock.key.${digit}`).click();
-}
 
 /** What the user sees of an element: screens below the top one stay in the page, hidden. */
 const shown = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true }).first();
 
-/** A first start: the terms, then a new passcode twice, up to the Home tab. */
+/** A first start on a phone-sized page of its own, up to the Home tab. */
 async function onboard({ baseUrl, newContext }: E2EContext): Promise<Page> {
   const page = await (await newContext(PHONE)).newPage();
-  await page.goto(baseUrl);
-  await page.getByTestId('onboarding').waitFor({ timeout: 60000 });
-  await page.getByTestId('onboarding.accept').click();
-  await page.getByTestId('onboarding.start').click();
-  await typeCode(page, CODE);
-  await page.getByText('Confirm your passcode').waitFor();
-  await typeCode(page, CODE);
-  await page.getByTestId('home').waitFor();
+  await onboardAt(page, baseUrl);
   return page;
 }
 
@@ -244,11 +232,7 @@ export const tests: E2ETest[] = [
       await page.reload();
       await page.getByTestId('onboarding').waitFor({ timeout: 60000 });
       if (await page.getByTestId('lockScreen').count()) throw new Error('the lock showed');
-      await page.getByTestId('onboarding.accept').click();
-      await page.getByTestId('onboarding.start').click();
-      await typeCode(page, CODE);
-      await typeCode(page, CODE);
-      await page.getByTestId('home').waitFor();
+      await onboardAt(page, context.baseUrl);
       await openElectrumServer(page);
       await expectValue(page, 'electrum.host', '');
     },
@@ -270,6 +254,32 @@ export const tests: E2ETest[] = [
       await shown(page, 'requestHelp.message').fill('x'.repeat(900));
       const kept = await shown(page, 'requestHelp.message').inputValue();
       if (kept.length !== 800) throw new Error(`the message holds ${kept.length} characters`);
+    },
+  },
+  {
+    name: 'a signed-in support request from the settings reaches the service as typed, and the form closes',
+    async run(context) {
+      const { graphql } = context.services;
+      const page = await onboard(context);
+      await signInFromHome(page, context.services, 'help@example.com');
+      await openSettings(page);
+      await shown(page, 'settings.requestHelp').click();
+      const message = 'My payout has not arrived.\nOrder of Monday.';
+      await shown(page, 'requestHelp.message').fill(message);
+      await screenshot(page, 'request-help-filled');
+      const before = graphql.calls.length;
+      await shown(page, 'requestHelp.submit').click();
+      await page.getByText('Message sent successfully!').waitFor();
+      await page.waitForTimeout(500);
+      await screenshot(page, 'request-help-sent');
+      await shown(page, 'settings.requestHelp').waitFor();
+
+      const sent = graphql.calls.slice(before).filter((call) => call.field === 'requestHelp');
+      const inputs = sent.map((call) => (call.body.variables as { input: unknown }).input);
+      const expected = [{ message, source: 'menu' }];
+      if (JSON.stringify(inputs) !== JSON.stringify(expected)) {
+        throw new Error(`the service received ${JSON.stringify(inputs)}`);
+      }
     },
   },
 ];

@@ -1,11 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { History } from '#/screens/home/history/History';
 import { Home } from '#/screens/home/Home';
 import { Box } from '#/ui';
 
 import { NAVIGATOR_IDS, type TabParams } from '../params';
-import { HistoryPlaceholder } from './TabPlaceholder';
+import { TabBar } from './TabBar';
 
 const Tabs = createBottomTabNavigator<TabParams>();
 
@@ -21,7 +22,7 @@ export function TabNavigator() {
         id={NAVIGATOR_IDS.tabs}
         initialRouteName="Home"
         screenOptions={{ headerShown: false }}
-        tabBar={() => null}
+        tabBar={(props) => <TabBar {...props} />}
       >
         <Tabs.Screen
           name="Home"
@@ -33,7 +34,7 @@ export function TabNavigator() {
         <Tabs.Screen name="BTC" component={Nothing} />
         <Tabs.Screen
           name="History"
-          component={HistoryPlaceholder}
+          component={History}
           listeners={({ navigation }) => ({
             tabPress: () => navigation.jumpTo('History', { fromTab: true }),
           })}

@@ -22,7 +22,7 @@ import { WalletCustomFee } from './WalletCustomFee';
 void mountedAnimations;
 withFreshLocalStorage();
 launchEachTest();
-withLocalApi();
+const local = withLocalApi();
 const server = connectedElectrumServerForSuite();
 
 const ID = 'w-onchain';
@@ -30,6 +30,7 @@ const RECIPIENT = foreignKey(3).address;
 
 beforeEach(async () => {
   shownAlerts.length = 0;
+  server().resetFaults();
   server().chain = buildFixtureChain();
   useWalletsStore.getState().save(fixtureWallet(ID));
   await fetchWalletBalanceAndTransactions(ID);
@@ -43,6 +44,7 @@ function mount(params: { address?: string; amount?: number } = {}) {
       SendConfirm: SendConfirmScreen,
       WalletCustomFee,
       TxStatus: routeMarker('TxStatus'),
+      Scan: routeMarker('Scan'),
     },
     { name: 'Send', params: { walletId: ID, ...params } },
   );
@@ -132,6 +134,39 @@ describe('Send', () => {
     expect(tx.feeRate).toBeGreaterThanOrEqual(15);
   });
 
+  it('fills the recipient and the amount from a scanned payment request, and drops anything else', async () => {
+    const { navigation, routeNames } = mount();
+    await feesLoaded();
+    fireEvent.press(screen.getByTestId('send.unit'));
+    const scanned = async (text: string) => {
+      fireEvent.press(screen.getByTestId('send.scan'));
+      await waitFor(() => expect(routeNames()).toContain('Scan'));
+      const { onData } = navigation.getCurrentRoute()!.params as { onData: (v: string) => void };
+      act(() => navigation.goBack());
+      act(() => onData(text));
+    };
+    await scanned(`bitcoin:${RECIPIENT}?amount=0.00042&label=Shop`);
+    expect(screen.getByTestId('send.recipient').props.value).toBe(RECIPIENT);
+    expect(screen.getByTestId('send.amount').props.value).toBe('0.00042');
+    expect(screen.getByTestId('send.unit')).toHaveTextContent('BTC');
+    await scanned('hello there');
+    expect(screen.getByTestId('send.recipient').props.value).toBe(RECIPIENT);
+    expect(screen.getByTestId('send.amount').props.value).toBe('0.00042');
+  });
+
+  it('keeps Continue off when neither the API nor Electrum give fee rates; the sheet offers only a custom fee', async () => {
+    local.servers.graphql.script.answer('bitcoinFees', { error: 'Fees are down' });
+    server().faults.errorOnMethod = 'blockchain.estimatefee';
+    mount({ address: RECIPIENT, amount: 0.0003 });
+    await feesLoaded();
+    expect(screen.getByTestId('send.fee')).toHaveTextContent('Standard ~1 hour');
+    expect(screen.getByTestId('send.total')).toHaveTextContent('-');
+    expect(continueDisabled()).toBe(true);
+    fireEvent.press(screen.getByTestId('send.fee'));
+    expect(screen.queryByTestId('send.fee.0')).toBeNull();
+    expect(screen.getByTestId('send.customFee')).toBeOnTheScreen();
+  });
+
   it('keeps Continue off while the configuration is not ready or broadcasting is switched off', async () => {
     mount({ address: RECIPIENT, amount: 0.0003 });
     await feesLoaded();
@@ -191,5 +226,44 @@ describe('SendConfirmScreen', () => {
     send();
     await waitFor(() => expect(routeNames()).toContain('TxStatus'), { timeout: 10000 });
     expect(shownAlerts).toEqual([]);
+  });
+
+  it('opens the status page once: a second confirm after the broadcast sends nothing more', async () => {
+    const { routeNames } = await reviewed();
+    fireEvent.press(screen.getByTestId('sendConfirm.send'));
+    const confirm = alertButton('Send bitcoin', 'Confirm');
+    confirm();
+    await waitFor(() => expect(routeNames()).toContain('TxStatus'));
+    confirm();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(broadcastHexes(server())).toHaveLength(1);
+    expect(routeNames()!.filter((name) => name === 'TxStatus')).toHaveLength(1);
+  });
+
+  // Last: the silence leaves the suite's connection to be made again.
+  const broadcastError = ({ message }: { message?: string }) =>
+    /error has occurred while broadcasting/.test(message ?? '');
+
+  it('frees the screen when the server stays silent: the error, and the button back', async () => {
+    await reviewed();
+    server().faults.silent = true;
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      send();
+      await act(async () => {
+        for (let i = 0; i < 400 && !shownAlerts.some(broadcastError); i++) {
+          jest.advanceTimersByTime(500);
+          for (let n = 0; n < 5; n++) await new Promise((resolve) => setImmediate(resolve));
+        }
+      });
+    } finally {
+      jest.useRealTimers();
+      server().resetFaults();
+    }
+    // The engine may show its own connection alert beside the screen's.
+    expect(shownAlerts.filter(broadcastError)).toHaveLength(1);
+    await waitFor(() =>
+      expect(screen.getByTestId('sendConfirm.send').props.accessibilityState?.disabled).toBe(false),
+    );
   });
 });
