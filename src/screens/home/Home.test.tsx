@@ -10,6 +10,7 @@ import {
 } from '#/api/queries/pendingOrders';
 import { i18n } from '#/i18n/i18n';
 import type { ScanParams } from '#/navigation/params';
+import { playedHaptics } from '#/platform/haptics.node';
 import { useAppStateStore } from '#/store/appState';
 import { useWalletsStore } from '#/store/wallets';
 
@@ -173,6 +174,20 @@ describe('Home: the wallet carousel', () => {
       .requests.slice(before)
       .flatMap((request) => request.methods);
     expect(asked).toContain('blockchain.scripthash.get_balance');
+  });
+});
+
+describe('Home: the update prompt', () => {
+  it('opens 300 ms after a newer version is published, with the warning haptic', async () => {
+    mountHome();
+    await settle(() => !client.isFetching());
+    playedHaptics.length = 0;
+    act(() => useAppStateStore.getState().setRemoteConfig({ currentAppVersion: '9.0.0' }));
+    act(() => jest.advanceTimersByTime(299));
+    expect(screen.queryByTestId('home.updateApp')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(await screen.findByTestId('home.updateApp')).toBeTruthy();
+    expect(playedHaptics).toEqual(['confirm']);
   });
 });
 

@@ -35,12 +35,14 @@ import {
 
 import { Header } from './Header';
 import { ADD_WALLET_ENTRY, cardWidth, ordersSection, snappedIndex } from './homeRules';
+import { NewVersionBottomSheet } from './NewVersionBottomSheet';
 import { NoStack } from './NoStack';
 import { OpenOrderRow } from './OpenOrderRow';
 import { OrdersHeader } from './OrdersHeader';
 import { PlaceholderList } from './PlaceholderList';
 import { useHomeParams } from './useHomeParams';
 import { useRefetchOnFocus } from './useRefetchOnFocus';
+import { useUpdatePrompt } from './useUpdatePrompt';
 import {
   refreshSnappedWallet,
   refreshStaleWallets,
@@ -74,6 +76,7 @@ export function Home() {
   const executed = useExecutedExchangesQuery();
   const { navigateToTrading } = useTradingEntryNavigation();
   const walletMenu = useRef<SheetHandle>(null);
+  const updateSheet = useRef<SheetHandle>(null);
   const [walletId, setWalletId] = useState<string | null>(null);
   const list = useRef<SectionList<unknown, Section>>(null);
   const carousel = useRef<FlatList<CarouselEntry>>(null);
@@ -85,6 +88,7 @@ export function Home() {
   }, [navigation, queryClient, logged, remoteReady, orders]);
 
   useRefreshAllOnMount();
+  useUpdatePrompt(updateSheet);
   useRefetchOnFocus(() => {
     refreshStaleWallets(wallets);
     if (params?.fromTab && !orders.isLoading) return refreshOrders();
@@ -254,6 +258,7 @@ export function Home() {
         }}
       />
       <WalletSheets menuRef={walletMenu} walletId={walletId} />
+      <NewVersionBottomSheet modalizeRef={updateSheet} />
     </Box>
   );
 }
