@@ -30,6 +30,8 @@ import { launchEachTest } from '../../../test/wallets/appStores';
 import { fixtureWallet } from '../../../test/wallets/walletFixtures';
 import { Home } from './Home';
 
+// These screens wait on real servers, the database and wallet scans: a busy machine is slow.
+jest.setTimeout(120000);
 withFreshLocalStorage();
 launchEachTest();
 const local = withLocalApi();
