@@ -19,6 +19,9 @@ export async function signInFromHome(
   await page.getByTestId('noStack.login').waitFor({ state: 'detached', timeout: 30000 });
   // The welcome toast covers the top of the screen until it goes.
   await page.getByText('Welcome on board!').waitFor({ state: 'detached', timeout: 30000 });
+  // The stand-in's account has unread messages: the tab bar shows them once, read them.
+  await page.getByTestId('messages.close').click({ timeout: 30000 });
+  await page.getByTestId('messages.close').waitFor({ state: 'detached', timeout: 15000 });
 }
 
 /** Imports an account (the fixture one unless told) as a watch-only wallet from Home's add card. */
