@@ -68,6 +68,7 @@ const OTHER_ROUTES = [
   'Settings',
   'AddWallet',
   'Wallet',
+  'Referral',
   'WalletSelectionSend',
   'WalletSelectionAOPP',
 ];
@@ -224,6 +225,7 @@ describe('Home: the open orders', () => {
     expect(screen.queryByTestId('home.verifyBanner')).toBeNull();
     expect(screen.queryByTestId('home.buy')).toBeNull();
     expect(screen.queryByTestId('home.sell')).toBeNull();
+    expect(screen.queryByTestId('home.referral')).toBeNull();
     expect(screen.queryByTestId('home.paymentReceived')).toBeNull();
     expect(orderCalls()).toEqual([]);
     fireEvent.press(screen.getByTestId('noStack.login'));
@@ -243,6 +245,9 @@ describe('Home: the open orders', () => {
     expect(screen.getByTestId('noStack.empty')).toBeTruthy();
     expect(screen.getByTestId('home.buy')).toBeTruthy();
     expect(screen.getByTestId('home.sell')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('home.referral'));
+    expect(navigation.getCurrentRoute()?.name).toBe('Referral');
+    act(() => navigation.goBack());
     await settle(() => screen.queryByTestId('home.paymentReceived') !== null, 'the payout card');
     fireEvent.press(screen.getByText(i18n.t('home.verify_now')));
     expect(navigation.getCurrentRoute()?.name).toBe('Verify');
