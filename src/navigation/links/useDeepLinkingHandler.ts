@@ -4,7 +4,7 @@ import { logger } from '#/core/logger';
 import { incomingLinks } from '#/platform/linking';
 
 import { useMainNavigation } from '../hooks';
-import { processValueFromScannerOrDeepLink } from './processValueFromScannerOrDeepLink';
+import { openScannedValue } from './openScannedValue';
 
 // A burst of links (the start link and its event, a double tap) opens one screen: the last one.
 const SETTLE_MS = 100;
@@ -41,9 +41,7 @@ export function useDeepLinkingHandler({ canHandleLink }: DeepLinkingOptions): vo
   useEffect(() => {
     if (pending === null) return;
     const timer = setTimeout(() => {
-      const value = processValueFromScannerOrDeepLink(pending);
-      if (value.type === 'bitcoin') navigation.navigate('WalletSelectionSend', value.data);
-      else if (value.type === 'aopp') navigation.navigate('WalletSelectionAOPP', value.data);
+      openScannedValue(navigation, pending);
       setPending(null);
     }, SETTLE_MS);
     return () => clearTimeout(timer);

@@ -1,4 +1,6 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Dimensions, SectionList, StyleSheet } from 'react-native';
 
 import {
@@ -7,6 +9,7 @@ import {
   type PendingOrdersData,
 } from '#/api/queries/pendingOrders';
 import { i18n } from '#/i18n/i18n';
+import type { ScanParams } from '#/navigation/params';
 import { useAppStateStore } from '#/store/appState';
 import { useWalletsStore } from '#/store/wallets';
 
@@ -43,10 +46,33 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** The scanner's part: it hands the text it read to its caller and goes back. */
+let scannedText = '';
+function Scanner() {
+  const navigation = useNavigation();
+  const { onData } = useRoute().params as ScanParams;
+  useEffect(() => {
+    navigation.goBack();
+    onData(scannedText);
+  }, [navigation, onData]);
+  return null;
+}
+
+const OTHER_ROUTES = [
+  'Elsewhere',
+  'Login',
+  'Verify',
+  'Settings',
+  'AddWallet',
+  'Wallet',
+  'WalletSelectionSend',
+  'WalletSelectionAOPP',
+];
+
 function mountHome(initialParams?: object) {
   return renderScreens(
     client,
-    { Home, Elsewhere: Blank, Login: Blank, Verify: Blank, Settings: Blank },
+    { Home, Scan: Scanner, ...Object.fromEntries(OTHER_ROUTES.map((name) => [name, Blank])) },
     initialParams,
   );
 }
@@ -111,6 +137,10 @@ describe('Home: the wallet carousel', () => {
     expect(screen.getByText(i18n.t('home.add_wallet'))).toBeTruthy();
     fireEvent.press(screen.getByTestId('home.walletCard.loading'));
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
+    fireEvent(screen.getByTestId('home.walletCard.loading'), 'longPress');
+    expect(await screen.findByTestId('walletMenu.settings')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('home.addWallet'));
+    expect(navigation.getCurrentRoute()?.name).toBe('AddWallet');
   });
 
   it('refreshes on focus a wallet fetched more than 180000 ms ago, and not one fetched exactly then', async () => {
@@ -120,6 +150,12 @@ describe('Home: the wallet carousel', () => {
     });
     const { navigation } = mountHome();
     await settleUntil(walletsIdle, 'the refresh on mount');
+    fireEvent.press(screen.getAllByTestId('home.walletCard')[1]);
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'Wallet',
+      params: { walletId: 'w-stale' },
+    });
+    act(() => navigation.goBack());
     const now = Date.now();
     jest.spyOn(Date, 'now').mockReturnValue(now);
     useWalletsStore.setState((state) => {
@@ -140,12 +176,38 @@ describe('Home: the wallet carousel', () => {
   });
 });
 
+describe('Home: the Scan button', () => {
+  it.each([
+    [
+      'an "aopp:" link opens the AOPP choice',
+      'aopp:?v=0&msg=hello&asset=btc&format=any&callback=https%3A%2F%2Fexample.org%2Fproofs',
+      ['WalletSelectionAOPP', { v: '0', msg: 'hello', callback: 'https://example.org/proofs' }],
+    ],
+    [
+      'a payment opens the send choice',
+      'bitcoin:bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq?amount=0.001',
+      ['WalletSelectionSend', { address: 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq' }],
+    ],
+    ['plain text does nothing', 'hello there', ['Home', undefined]],
+  ])('%s', async (_case, text, [route, params]) => {
+    scannedText = text;
+    const { navigation } = mountHome();
+    fireEvent.press(screen.getByTestId('home.scan'));
+    await settle(() => navigation.getCurrentRoute()?.name !== 'Scan', 'the scanner going back');
+    expect(navigation.getCurrentRoute()?.name).toBe(route);
+    if (params) expect(navigation.getCurrentRoute()?.params).toMatchObject(params);
+  });
+});
+
 describe('Home: the open orders', () => {
   it('asks a signed-out user to sign in, and loads nothing', async () => {
     const { navigation } = mountHome();
     await settle(idle);
     expect(screen.getByText(i18n.t('common.buttons.signin_to_load_orders'))).toBeTruthy();
     expect(screen.queryByTestId('home.verifyBanner')).toBeNull();
+    expect(screen.queryByTestId('home.buy')).toBeNull();
+    expect(screen.queryByTestId('home.sell')).toBeNull();
+    expect(screen.queryByTestId('home.paymentReceived')).toBeNull();
     expect(orderCalls()).toEqual([]);
     fireEvent.press(screen.getByTestId('noStack.login'));
     expect(navigation.getCurrentRoute()?.name).toBe('Login');
@@ -162,6 +224,9 @@ describe('Home: the open orders', () => {
     const { navigation } = mountHome();
     await settle(() => screen.queryByTestId('home.verifyBanner') !== null, 'the banner');
     expect(screen.getByTestId('noStack.empty')).toBeTruthy();
+    expect(screen.getByTestId('home.buy')).toBeTruthy();
+    expect(screen.getByTestId('home.sell')).toBeTruthy();
+    await settle(() => screen.queryByTestId('home.paymentReceived') !== null, 'the payout card');
     fireEvent.press(screen.getByText(i18n.t('home.verify_now')));
     expect(navigation.getCurrentRoute()?.name).toBe('Verify');
 

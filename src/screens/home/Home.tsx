@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, SectionList, useWindowDimensions } from 'react-native';
 
@@ -9,16 +9,29 @@ import {
   trimPendingOrdersToFirstPage,
   usePendingOrdersQuery,
 } from '#/api/queries/pendingOrders';
+import { useExecutedExchangesQuery } from '#/api/queries/executedExchanges';
 import { useTradingConfigQuery } from '#/api/queries/tradingConfig';
 import { hapticFeedback } from '#/core/device';
 import { logger } from '#/core/logger';
 import { useTabNavigation, useTabRoute } from '#/navigation/hooks';
+import { openScannedValue } from '#/navigation/links/openScannedValue';
+import { useTradingEntryNavigation } from '#/navigation/tabs/useTradingEntryNavigation';
+import { WalletSheets } from '#/screens/wallet/manage/WalletSheets';
 import { useAppStateStore } from '#/store/appState';
 import { useCurrentFiatRate } from '#/store/fiatRate';
 import { useUserStore } from '#/store/user';
 import { refreshAll } from '#/store/walletRefresh';
 import { useSelectAllWallets } from '#/store/walletSelectors';
-import { Box, ListItemPlaceholder, OrderLoadingError, Text, fontWeights } from '#/ui';
+import {
+  Box,
+  Button,
+  ListItemPlaceholder,
+  OrderLoadingError,
+  Row,
+  Text,
+  fontWeights,
+  type SheetHandle,
+} from '#/ui';
 
 import { Header } from './Header';
 import { ADD_WALLET_ENTRY, cardWidth, ordersSection, snappedIndex } from './homeRules';
@@ -58,6 +71,10 @@ export function Home() {
   const fiatRate = useCurrentFiatRate();
   const orders = usePendingOrdersQuery();
   const tradingConfig = useTradingConfigQuery();
+  const executed = useExecutedExchangesQuery();
+  const { navigateToTrading } = useTradingEntryNavigation();
+  const walletMenu = useRef<SheetHandle>(null);
+  const [walletId, setWalletId] = useState<string | null>(null);
   const list = useRef<SectionList<unknown, Section>>(null);
   const carousel = useRef<FlatList<CarouselEntry>>(null);
 
@@ -96,6 +113,11 @@ export function Home() {
     { key: 'orders', data: state === 'list' ? edges : STATE_ROW },
   ];
 
+  const openWalletMenu = (id: string) => {
+    setWalletId(id);
+    walletMenu.current?.present();
+    void hapticFeedback('light');
+  };
   const openOrder = (order: Order) => navigation.navigate('OrderDetail', { order });
   const loadMore = () => {
     if (orders.hasNextPage && !orders.isFetchingNextPage && !orders.isLoading) {
@@ -125,6 +147,9 @@ export function Home() {
       <Box height={4} />
       <Header
         fiatRate={fiatRate}
+        onScanPress={() =>
+          navigation.navigate('Scan', { onData: (value) => openScannedValue(navigation, value) })
+        }
         onSettingsPress={() => {
           void hapticFeedback('light');
           navigation.navigate('Settings');
@@ -155,7 +180,12 @@ export function Home() {
               </Text>
             );
           }
-          return <OrdersHeader paymentReceived={false} />;
+          return (
+            <OrdersHeader
+              paymentReceived={executed.isSuccess && executed.data.edges.length > 0}
+              onPaymentReceived={() => navigation.navigate('Main', { screen: 'History' })}
+            />
+          );
         }}
         renderSectionFooter={({ section }) =>
           section.key === 'orders' && orders.isFetchingNextPage && !orders.isError ? (
@@ -176,7 +206,33 @@ export function Home() {
                     refreshSnappedWallet(wallets, snappedIndex(offsetX, width))
                   }
                   onScrollToIndexFailed={retryScroll}
+                  onOpenWallet={(id) => navigation.navigate('Wallet', { walletId: id })}
+                  onWalletMenu={openWalletMenu}
+                  onAddWallet={() => navigation.navigate('AddWallet')}
                 />
+                {logged ? (
+                  <Row px="$5" pt="$5" gap="$3">
+                    <Box flex={1}>
+                      <Button
+                        testID="home.buy"
+                        size="sm"
+                        onPress={() => void navigateToTrading('Buy')}
+                      >
+                        {t('common.buttons.buy')}
+                      </Button>
+                    </Box>
+                    <Box flex={1}>
+                      <Button
+                        testID="home.sell"
+                        size="sm"
+                        variant="secondary"
+                        onPress={() => void navigateToTrading('Sell')}
+                      >
+                        {t('common.buttons.sell')}
+                      </Button>
+                    </Box>
+                  </Row>
+                ) : null}
               </Box>
             );
           }
@@ -184,6 +240,7 @@ export function Home() {
           return <OpenOrderRow edge={item as Edge<Order>} onOpen={openOrder} />;
         }}
       />
+      <WalletSheets menuRef={walletMenu} walletId={walletId} />
     </Box>
   );
 }

@@ -8,7 +8,7 @@ export function OrdersHeader({
   onPaymentReceived,
 }: {
   paymentReceived: boolean;
-  onPaymentReceived?: () => void;
+  onPaymentReceived: () => void;
 }) {
   const { t } = useTranslation();
   return (

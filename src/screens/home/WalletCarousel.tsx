@@ -19,9 +19,9 @@ interface WalletCarouselProps {
   listRef: RefObject<FlatList<CarouselEntry> | null>;
   entries: CarouselEntry[];
   width: number;
-  onOpenWallet?: (walletId: string) => void;
-  onWalletMenu?: (walletId: string) => void;
-  onAddWallet?: () => void;
+  onOpenWallet: (walletId: string) => void;
+  onWalletMenu: (walletId: string) => void;
+  onAddWallet: () => void;
   onSnapToItem: (offsetX: number) => void;
   onScrollToIndexFailed: (index: number) => void;
 }
@@ -46,8 +46,8 @@ export function WalletCarousel({
     } else if (item.loaded) {
       card = (
         <LoadedWalletCard
-          onPress={onOpenWallet && (() => onOpenWallet(item.id))}
-          onLongPress={onWalletMenu && (() => onWalletMenu(item.id))}
+          onPress={() => onOpenWallet(item.id)}
+          onLongPress={() => onWalletMenu(item.id)}
           isWatchOnly={item.type === WALLET_TYPES.WATCH_ONLY}
           txsLoaded={item.txsLoaded}
           isFetching={item.fetchingBalance === 'pending'}
@@ -58,12 +58,7 @@ export function WalletCarousel({
         />
       );
     } else {
-      card = (
-        <LoadingWalletCard
-          label={item.label}
-          onLongPress={onWalletMenu && (() => onWalletMenu(item.id))}
-        />
-      );
+      card = <LoadingWalletCard label={item.label} onLongPress={() => onWalletMenu(item.id)} />;
     }
     return (
       <Box width={width} pr="$3" testID="home.carousel.slot">

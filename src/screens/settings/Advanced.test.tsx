@@ -27,6 +27,8 @@ launchEachTest();
 const electrum = connectedElectrumServerForSuite();
 
 const StandIn = () => null;
+// The warning before the erase and the success after it play the same haptic.
+const confirmHaptics = () => playedHaptics.filter((kind) => kind === 'confirm').length;
 const walletRows = () => RealmStorage.realm!.query<{ id: string }>('SELECT id FROM Wallet');
 
 /** A used app: a wallet, a passcode, a custom server, German, signed in with a push token. */
@@ -76,7 +78,7 @@ describe('erasing the local data', () => {
   it('leaves a fresh app: no wallet, passcode or server, signed out, read messages kept', async () => {
     const { routes } = mount();
     await erase();
-    await waitFor(() => expect(playedHaptics).toContain('confirm'));
+    await waitFor(() => expect(confirmHaptics()).toBe(2));
 
     expect(useWalletsStore.getState().ids).toEqual([]);
     expect(walletRows()).toEqual([]);
@@ -124,6 +126,17 @@ describe('erasing the local data', () => {
     expect(useWalletsStore.getState().ids).toContain('w-later');
   });
 
+  it('shows the start-up failure dialog with its restart when no database opens again', async () => {
+    databaseControl.failOpens = true;
+    const { routes } = mount();
+    await erase();
+    await waitFor(() => expect(shownAlerts[shownAlerts.length - 1].title).toBe('Error - 004'));
+    expect(shownAlerts[shownAlerts.length - 1].buttons!.map((b) => b.text)).toEqual(['Restart']);
+    expect(loggedErrors()).toContain('Error erasing data');
+    expect(routes()).toEqual(['Main', 'SettingsAdvanced']);
+    expect(confirmHaptics()).toBe(1);
+  });
+
   it('lets no refresh that was under way write into the new database', async () => {
     useSettingsStore.getState().updateSettings({ key: 'customServer', value: null });
     electrum().faults.delayMs = 50;
@@ -131,7 +144,7 @@ describe('erasing the local data', () => {
     mount();
     await erase();
     await act(() => refresh);
-    await waitFor(() => expect(playedHaptics).toContain('confirm'));
+    await waitFor(() => expect(confirmHaptics()).toBe(2));
     expect(walletRows()).toEqual([]);
     expect(useWalletsStore.getState().ids).toEqual([]);
   });

@@ -50,19 +50,23 @@ describe('RequestHelp', () => {
     await closeToasts();
   });
 
-  it('keeps the form and its message when the service does not take it', async () => {
+  it.each([
+    ['blanks only', '   ', undefined],
+    ['a message the service fails on', 'Where is my order?', { error: 'help desk down' }],
+  ])('keeps the form and its message for %s', async (_, text, failure) => {
+    if (failure) local.servers.graphql.script.answer('requestHelp', failure, 1);
     const { routes } = renderScreenStack(
       { RequestHelp },
       { initialRouteName: 'RequestHelp', initialParams: { source: 'menu' } },
     );
-    fireEvent.changeText(screen.getByTestId('requestHelp.message'), '   ');
+    fireEvent.changeText(screen.getByTestId('requestHelp.message'), text);
     fireEvent.press(submit());
     await waitFor(() => expect(shownAlerts).toHaveLength(1));
     expect(shownAlerts[0]).toMatchObject({ title: 'Error', buttons: undefined });
     expect(shownAlerts[0].message).toMatch(/^Something unexpected happened/);
     expect(loggedErrors()).toContain('Error requesting help');
     expect(routes()).toEqual(['Main', ['RequestHelp', { source: 'menu' }]]);
-    expect(screen.getByTestId('requestHelp.message').props.value).toBe('   ');
+    expect(screen.getByTestId('requestHelp.message').props.value).toBe(text);
 
     // The guard is open again: a second try is sent.
     await waitFor(() => expect(isDisabled()).toBe(false));

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Box, Card, IconButton, PushableContainer, Row, Text, fontWeights } from '#/ui';
 
 /** The last carousel card: the way to a new wallet; a welcome while there is no wallet yet. */
-export function AddWalletCard({ onPress, alone }: { onPress?: () => void; alone: boolean }) {
+export function AddWalletCard({ onPress, alone }: { onPress: () => void; alone: boolean }) {
   const { t } = useTranslation();
   return (
     <PushableContainer animate onPress={onPress} testID="home.addWallet">
@@ -21,9 +21,7 @@ export function AddWalletCard({ onPress, alone }: { onPress?: () => void; alone:
               <Text fontWeight={fontWeights.semibold}>{t('home.add_wallet')}</Text>
             )}
           </Box>
-          {onPress ? (
-            <IconButton testID="home.addWallet.plus" name="plus" onPress={onPress} />
-          ) : null}
+          <IconButton testID="home.addWallet.plus" name="plus" onPress={onPress} />
         </Row>
       </Card>
     </PushableContainer>

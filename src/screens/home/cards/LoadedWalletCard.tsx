@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
+import { TAgo } from '#/screens/wallet/TAgo';
 import { useCurrentFiatRate } from '#/store/fiatRate';
 import {
   Box,
@@ -92,7 +93,10 @@ export function LoadedWalletCard({
                   }}
                 />
               )}
-              {typeof status.date === 'string' ? <Muted>{t(status.date)}</Muted> : null}
+              <TAgo
+                date={typeof status.date === 'string' ? t(status.date) : status.date}
+                As={Muted}
+              />
             </>
           ) : null}
         </Row>

@@ -1,0 +1,275 @@
+import type { Page } from 'playwright-core';
+
+import { refusedPort } from '../test/servers/refusedPort';
+import type { E2EContext, E2ETest } from './harness';
+import { screenshot } from './harness';
+
+const CODE = '161803';
+const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 };
+
+async function typeCode(page: Page, digits: string): Promise<void> {
+  for (const digit of digits) await page.getByTestId(`lock.key.${digit}`).click();
+}
+
+/** What the user sees of an element: screens below the top one stay in the page, hidden. */
+const shown = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true }).first();
+
+/** A first start: the terms, then a new passcode twice, up to the Home tab. */
+async function onboard({ baseUrl, newContext }: E2EContext): Promise<Page> {
+  const page = await (await newContext(PHONE)).newPage();
+  await page.goto(baseUrl);
+  await page.getByTestId('onboarding').waitFor({ timeout: 60000 });
+  await page.getByTestId('onboarding.accept').click();
+  await page.getByTestId('onboarding.start').click();
+  await typeCode(page, CODE);
+  await page.getByText('Confirm your passcode').waitFor();
+  await typeCode(page, CODE);
+  await page.getByTestId('home').waitFor();
+  return page;
+}
+
+/** A reload: the lock, then the Home tab again. */
+async function relaunch(page: Page): Promise<void> {
+  await page.reload();
+  await page.getByTestId('lockScreen').waitFor({ timeout: 60000 });
+  await typeCode(page, CODE);
+  await page.getByTestId('home').waitFor();
+}
+
+async function openSettings(page: Page): Promise<void> {
+  await shown(page, 'home.settings').click();
+  await shown(page, 'settings.appearance').waitFor();
+}
+
+/** The header's back arrow of the screen on top. */
+async function back(page: Page): Promise<void> {
+  await page.getByLabel(/back$/i).filter({ visible: true }).last().click();
+}
+
+async function expectText(page: Page, testId: string, expected: string): Promise<void> {
+  const locator = shown(page, testId);
+  await locator.waitFor();
+  const deadline = Date.now() + 10000;
+  let text = await locator.textContent();
+  while (text !== expected && Date.now() < deadline) {
+    await page.waitForTimeout(100);
+    text = await locator.textContent();
+  }
+  if (text !== expected) throw new Error(`${testId} shows "${text}", not "${expected}"`);
+}
+
+/** The background of the app's root, as [r, g, b]. */
+async function rootBackground(page: Page): Promise<number[]> {
+  const color = await page
+    .getByTestId('root')
+    .evaluate((node) => getComputedStyle(node).backgroundColor);
+  return (color.match(/\d+/g) ?? []).slice(0, 3).map(Number);
+}
+
+const isDark = (rgb: number[]) => rgb.length === 3 && rgb.every((channel) => channel < 80);
+
+/** Answers the web alert on top with its button `index`, after a screenshot of it. */
+async function answerAlert(page: Page, title: string, index: number, shot: string): Promise<void> {
+  await page.getByTestId('alert.title').filter({ hasText: title }).waitFor();
+  await screenshot(page, shot);
+  await page.getByTestId(`alert.button.${index}`).click();
+  await page.getByTestId('alert').waitFor({ state: 'detached' });
+}
+
+/**
+ * Waits for a toast, lets it slide in for the screenshot, then waits until it is gone: a toast
+ * asked for while one shows is dropped.
+ */
+async function seeToast(page: Page, text: string, shot: string): Promise<void> {
+  const toast = page.getByText(text);
+  await toast.waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(page, shot);
+  await toast.waitFor({ state: 'hidden', timeout: 15000 });
+}
+
+/** Fills the Electrum form with a server of the local machine and saves it. */
+async function trialServer(page: Page, port: number): Promise<void> {
+  await shown(page, 'electrum.host').fill('127.0.0.1');
+  await shown(page, 'electrum.port').fill(String(port));
+  await shown(page, 'electrum.save').click();
+}
+
+async function openElectrumServer(page: Page): Promise<void> {
+  await openSettings(page);
+  await shown(page, 'settings.advanced').click();
+  await shown(page, 'advanced.electrum').click();
+  await shown(page, 'electrum.host').waitFor();
+}
+
+async function expectValue(page: Page, testId: string, expected: string): Promise<void> {
+  const value = await shown(page, testId).inputValue();
+  if (value !== expected) throw new Error(`${testId} holds "${value}", not "${expected}"`);
+}
+
+export const tests: E2ETest[] = [
+  {
+    name: 'the settings index opens from Home; each preference is stored and shown, dark mode applies and German retitles',
+    async run(context) {
+      const page = await onboard(context);
+      await openSettings(page);
+      await screenshot(page, 'settings-index');
+      await expectText(page, 'settings.currency.preview', 'EUR');
+      await expectText(page, 'settings.language.preview', 'English');
+      await expectText(page, 'settings.explorer.preview', 'mempool.space');
+      const footer = await shown(page, 'settings.footer').textContent();
+      if (!/^Sarvelversion \d+\.\d+\.\d+\(\d+\)$/.test(footer ?? '')) {
+        throw new Error(`the footer reads "${footer}"`);
+      }
+
+      await shown(page, 'settings.appearance').click();
+      await shown(page, 'appearance.darkMode').waitFor();
+      if (isDark(await rootBackground(page))) throw new Error('the app starts dark');
+      await screenshot(page, 'settings-appearance');
+      await shown(page, 'appearance.darkMode').click();
+      await page.waitForFunction(
+        () => {
+          const color = getComputedStyle(document.querySelector('[data-testid="root"]')!);
+          return (color.backgroundColor.match(/\d+/g) ?? []).slice(0, 3).every((c) => +c < 80);
+        },
+        undefined,
+        { timeout: 10000 },
+      );
+      await screenshot(page, 'settings-appearance-dark');
+      await back(page);
+      await expectText(page, 'settings.appearance.preview', 'Dark');
+
+      await shown(page, 'settings.currency').click();
+      await page.getByText('Last check:', { exact: false }).filter({ visible: true }).waitFor();
+      await screenshot(page, 'settings-currency');
+      await page.getByText('GBP', { exact: true }).filter({ visible: true }).click();
+      await expectText(page, 'settings.currency.preview', 'GBP');
+
+      await shown(page, 'settings.explorer').click();
+      await page.getByText('blockstream.info', { exact: true }).filter({ visible: true }).waitFor();
+      await screenshot(page, 'settings-explorer');
+      await page.getByText('blockstream.info', { exact: true }).filter({ visible: true }).click();
+      await expectText(page, 'settings.explorer.preview', 'blockstream.info');
+
+      await shown(page, 'settings.security').click();
+      await shown(page, 'security.passcode').waitFor();
+      const passcodeOn = await shown(page, 'security.passcode').getByRole('switch').isChecked();
+      if (!passcodeOn) throw new Error('the passcode switch is off with a passcode set');
+      await screenshot(page, 'settings-security');
+      await back(page);
+
+      await shown(page, 'settings.language').click();
+      await page.getByText('German', { exact: true }).filter({ visible: true }).waitFor();
+      await screenshot(page, 'settings-language');
+      await page.getByText('German', { exact: true }).filter({ visible: true }).click();
+      await expectText(page, 'settings.language.preview', 'German');
+      await page.getByText('Einstellungen', { exact: true }).filter({ visible: true }).waitFor();
+      await page.getByText('Darstellung', { exact: true }).filter({ visible: true }).waitFor();
+      await screenshot(page, 'settings-index-german');
+
+      // Every choice was stored: a relaunch shows them all again.
+      await relaunch(page);
+      if (!isDark(await rootBackground(page))) throw new Error('dark mode was not kept');
+      await openSettings(page);
+      await expectText(page, 'settings.appearance.preview', 'Dunkel');
+      await expectText(page, 'settings.currency.preview', 'GBP');
+      await expectText(page, 'settings.language.preview', 'German');
+      await expectText(page, 'settings.explorer.preview', 'blockstream.info');
+    },
+  },
+  {
+    name: 'the Electrum server setting refuses a port nobody answers on, stores the local server, and resets it',
+    async run(context) {
+      const electrum = context.services.electrum;
+      const page = await onboard(context);
+      await openElectrumServer(page);
+      await screenshot(page, 'settings-electrum');
+
+      await trialServer(page, await refusedPort());
+      await seeToast(
+        page,
+        'The connection to the specified server failed.',
+        'settings-electrum-refused',
+      );
+
+      const before = electrum.requests.length;
+      await trialServer(page, electrum.ports.ws);
+      await seeToast(page, 'Connection successfully established.', 'settings-electrum-saved');
+      if (electrum.requests.length <= before) {
+        throw new Error('the local server heard nothing of the trial');
+      }
+
+      await relaunch(page);
+      await openElectrumServer(page);
+      await expectValue(page, 'electrum.host', '127.0.0.1');
+      await expectValue(page, 'electrum.port', String(electrum.ports.ws));
+
+      await shown(page, 'electrum.reset').click();
+      await answerAlert(page, 'Reset to default', 1, 'settings-electrum-reset-alert');
+      await expectValue(page, 'electrum.host', '');
+      await expectValue(page, 'electrum.port', '');
+      await screenshot(page, 'settings-electrum-reset');
+
+      await relaunch(page);
+      await openElectrumServer(page);
+      await expectValue(page, 'electrum.host', '');
+    },
+  },
+  {
+    name: 'erasing an app with a passcode and a custom server runs the self-test, then onboarding, and never locks',
+    async run(context) {
+      const page = await onboard(context);
+      await openElectrumServer(page);
+      await trialServer(page, context.services.electrum.ports.ws);
+      await page.getByText('Connection successfully established.').waitFor();
+      await back(page);
+
+      await shown(page, 'advanced.erase').click();
+      await page.evaluate(`{
+        window.__gateShown = false;
+        new MutationObserver(() => {
+          if (document.querySelector('[data-testid="loading"]')) window.__gateShown = true;
+        }).observe(document.body, { subtree: true, childList: true });
+      }`);
+      await answerAlert(page, 'Erase data', 1, 'settings-erase-alert');
+      await page.getByTestId('onboarding').waitFor({ timeout: 60000 });
+      await screenshot(page, 'settings-erase-onboarding');
+      if (!(await page.evaluate('window.__gateShown'))) {
+        throw new Error('the self-test did not run after the erase');
+      }
+      if (await page.getByTestId('lockScreen').count()) throw new Error('the lock showed');
+
+      // Nothing of the passcode is left: a reload starts on onboarding, not on the lock.
+      await page.reload();
+      await page.getByTestId('onboarding').waitFor({ timeout: 60000 });
+      if (await page.getByTestId('lockScreen').count()) throw new Error('the lock showed');
+      await page.getByTestId('onboarding.accept').click();
+      await page.getByTestId('onboarding.start').click();
+      await typeCode(page, CODE);
+      await typeCode(page, CODE);
+      await page.getByTestId('home').waitFor();
+      await openElectrumServer(page);
+      await expectValue(page, 'electrum.host', '');
+    },
+  },
+  {
+    name: 'About lists the profiles and pages and opens the contact form, which keeps 800 characters',
+    async run(context) {
+      const page = await onboard(context);
+      await openSettings(page);
+      await shown(page, 'settings.about').click();
+      for (const entry of ['about.x', 'about.instagram', 'about.terms', 'about.privacy']) {
+        await shown(page, entry).waitFor();
+      }
+      await screenshot(page, 'settings-about');
+
+      await shown(page, 'about.contactForm').click();
+      await shown(page, 'requestHelp.message').waitFor();
+      await screenshot(page, 'request-help');
+      await shown(page, 'requestHelp.message').fill('x'.repeat(900));
+      const kept = await shown(page, 'requestHelp.message').inputValue();
+      if (kept.length !== 800) throw new Error(`the message holds ${kept.length} characters`);
+    },
+  },
+];
