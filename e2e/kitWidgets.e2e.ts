@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { E2ETest } from './harness';
 import { screenshot } from './harness';
 import { QR_SAMPLES } from './kit/kitSamples';
+import { loadQrReader, readQr } from './qrReader';
 
 // Each logo's own fill, read 12 units left of the code's middle (beside the logo's glyph).
 const LOGO_FILLS: Record<string, [number, number, number]> = {
@@ -19,30 +20,6 @@ async function openKitPage(baseUrl: string, newPage: () => Promise<Page>): Promi
   return page;
 }
 
-/** Decodes a PNG screenshot in the page with jsQR; also gives the pixel beside the middle. */
-async function readQr(page: Page, png: Buffer) {
-  return page.evaluate(async (base64) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${base64}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.width;
-    canvas.height = image.height;
-    const context = canvas.getContext('2d')!;
-    context.drawImage(image, 0, 0);
-    const pixels = context.getImageData(0, 0, image.width, image.height);
-    const decode = (globalThis as unknown as { jsQR: (...args: unknown[]) => { data: string } })
-      .jsQR;
-    const x = Math.round(image.width / 2 - 12);
-    const y = Math.round(image.height / 2);
-    const at = (y * image.width + x) * 4;
-    return {
-      text: decode(pixels.data, image.width, image.height)?.data ?? null,
-      beside: Array.from(pixels.data.slice(at, at + 3)),
-    };
-  }, png.toString('base64'));
-}
-
 // The sheet has slid in once its last control lies wholly inside the window.
 function sheetInView(): boolean {
   const rect = document.querySelector('[data-testid="kit.sheet.close"]')?.getBoundingClientRect();
@@ -55,7 +32,7 @@ export const tests: E2ETest[] = [
     build: 'kit',
     async run({ baseUrl, newPage }) {
       const page = await openKitPage(baseUrl, newPage);
-      await page.addScriptTag({ path: require.resolve('jsqr/dist/jsQR.js') });
+      await loadQrReader(page);
       for (const sample of QR_SAMPLES) {
         const block = page.getByTestId(`kit.qr.${sample.id}`);
         await block.scrollIntoViewIfNeeded();

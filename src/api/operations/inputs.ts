@@ -10,7 +10,7 @@ export interface OrdersInput {
 
 export interface ExchangesInput {
   first: number;
-  after: string | null;
+  after?: string | null;
   statusFilter: ('EXECUTED' | 'REFUNDED' | 'SETTLED')[];
 }
 

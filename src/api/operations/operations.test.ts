@@ -274,7 +274,7 @@ const CASES: Case[] = [
     'requestReferralCode',
     () => api.requestReferralCode({ input: signed }),
     'requestReferralCode',
-    (r) => expect(r).toEqual({ code: 'NEWCODE' }),
+    (r) => expect(r.code).toMatch(/^SARVEL\d+$/),
   ],
   [
     'updateReferralPayoutMethod',

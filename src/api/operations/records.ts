@@ -78,31 +78,33 @@ export type OrderConnection = Connection<Order>;
 
 export type Payout =
   | { __typename: 'BankPayout'; type: string }
-  | { __typename: 'BitcoinPayout'; type: string; networkFee: number }
-  | { __typename: 'LightningChannelPayout'; type: string; serviceFee: number }
-  | { __typename: 'LightningInvoicePayout'; type: string; serviceFee: number };
+  | { __typename: 'BitcoinPayout'; type: string; networkFee: number | null }
+  | { __typename: 'LightningChannelPayout'; type: string; serviceFee: number | null }
+  | { __typename: 'LightningInvoicePayout'; type: string; serviceFee: number | null };
 
 export interface Exchange {
   cost: number;
   feeCost: number;
-  feeRate: number;
+  /** A fraction: 0.015 stands for 1.5 per cent; absent on some payouts. */
+  feeRate: number | null;
   volume: number;
   feeVolume: number;
   pair: string;
   rate: number;
   side: OrderSide;
   status: 'EXECUTED' | 'REFUNDED' | 'SETTLED';
-  statusDescription: string;
+  statusDescription: string | null;
   welcomeRewardOutputAmount: number | null;
   createdAt: string;
   executedAt: string;
   payout: Payout;
+  /** Absent when the payout came from no order of the app's (a reward, say). */
   order: {
     id: string;
     interval: OrderInterval;
     isRedacted: boolean;
-    paymentInstructions: { __typename: string; type?: string; reference?: string };
-  };
+    paymentInstructions: { __typename: string; type?: string; reference?: string } | null;
+  } | null;
 }
 
 export type ExchangeConnection = Connection<Exchange>;
@@ -148,11 +150,14 @@ export interface Me {
 }
 
 export interface ReferralDashboard {
-  pendingRewards: number;
-  completedRewards: number;
+  /** Satoshis. */
+  pendingRewards: number | null;
+  /** Satoshis. */
+  completedRewards: number | null;
   canViewRewards: boolean;
   code: string | null;
-  shareMessage: string;
+  /** Holds the placeholder "@@CODE@@". */
+  shareMessage: string | null;
   payoutMethodId: string | null;
   payoutThreshold: number;
 }
@@ -160,7 +165,7 @@ export interface ReferralDashboard {
 export interface HistoryTotals {
   totalBtc: number;
   totalOperations: number;
-  amounts: { currency: string; total: number }[];
+  amounts: { currency: string; total: number }[] | null;
 }
 
 export interface HistoryDashboard {

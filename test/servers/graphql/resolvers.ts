@@ -1,15 +1,7 @@
 import type { Session } from '../session/sessionServer';
 import type { AddressProofs } from './addressProofs';
 import { checkBuyOrder } from './buyOrders';
-import {
-  BITCOIN_FEES,
-  HISTORY_DASHBOARD,
-  ORDERS,
-  RATES,
-  REFERRAL_DASHBOARD,
-  TRADING_CONFIG,
-  me,
-} from './fixtures';
+import { BITCOIN_FEES, HISTORY_DASHBOARD, ORDERS, RATES, TRADING_CONFIG, me } from './fixtures';
 import type { OrdersStore } from './ordersStore';
 import type { Referrals } from './referrals';
 import type { SellOrders } from './sellOrders';
@@ -26,6 +18,14 @@ export interface ResolverContext {
 type Input = { input: Record<string, unknown> };
 
 const success = { success: true };
+
+const emailOf = (context: ResolverContext) => context.session?.email ?? '';
+
+/** The address a referral mutation pays out to, once its proof holds. */
+function provenPayoutAddress(input: Record<string, unknown>, context: ResolverContext): string {
+  context.proofs.check(input.receivingBtcAddress, input.message, input.signature);
+  return String(input.receivingBtcAddress);
+}
 
 const fiatCodes = () => TRADING_CONFIG.thresholds.map((t) => t.pair.slice(3));
 
@@ -60,7 +60,8 @@ export const rootValue = {
     return { ...me(email), referrer: context.referrals.referrerOf(email) };
   },
   tradingConfig: () => TRADING_CONFIG,
-  referralDashboard: () => REFERRAL_DASHBOARD,
+  referralDashboard: (_args: unknown, context: ResolverContext) =>
+    context.referrals.dashboardOf(emailOf(context)),
   historyDashboard: () => HISTORY_DASHBOARD,
   createBuyOrder: ({ input }: Input, context: ResolverContext) => {
     checkBuyOrder(input, {
@@ -88,17 +89,13 @@ export const rootValue = {
   requestExternalFlowEmail: () => success,
   cancelOrder: ({ input }: Input, context: ResolverContext) => context.orders.cancel(input.id),
   addReferral: ({ input }: Input, context: ResolverContext) => {
-    context.referrals.add(context.session?.email ?? '', input.code, REFERRAL_DASHBOARD.code);
+    context.referrals.add(emailOf(context), input.code);
     return { heading: 'Code accepted', subHeading: 'Your next purchase is cheaper.' };
   },
-  requestReferralCode: ({ input }: Input, context: ResolverContext) => {
-    context.proofs.check(input.receivingBtcAddress, input.message, input.signature);
-    return { code: 'NEWCODE' };
-  },
-  updateReferralPayoutMethod: ({ input }: Input, context: ResolverContext) => {
-    context.proofs.check(input.receivingBtcAddress, input.message, input.signature);
-    return success;
-  },
+  requestReferralCode: ({ input }: Input, context: ResolverContext) =>
+    context.referrals.issueCode(emailOf(context), provenPayoutAddress(input, context)),
+  updateReferralPayoutMethod: ({ input }: Input, context: ResolverContext) =>
+    context.referrals.setPayoutMethod(emailOf(context), provenPayoutAddress(input, context)),
   requestHelp: ({ input }: Input) => ({ success: String(input.message).trim() !== '' }),
 };
 

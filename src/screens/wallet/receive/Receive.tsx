@@ -62,7 +62,9 @@ export function Receive() {
         <ScrollViewWrapper>
           <Box p="$6" gap="$4">
             <Text>{t('receive.intro')}</Text>
-            <QrCode value={shown.address} logo="sarvelLogo" />
+            <Box testID="receive.qr">
+              <QrCode value={shown.address} logo="sarvelLogo" />
+            </Box>
             <RecapItem
               title={t('receive.address')}
               value={shown.address}

@@ -87,6 +87,7 @@ export function ImportEnd() {
               label={seed ? t('add.add_wallet_seed') : 'xpub'}
               value={input}
               onChangeText={setInput}
+              multiline
               numberOfLines={4}
               editable={!busy}
               autoFocus
