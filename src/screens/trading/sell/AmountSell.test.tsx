@@ -31,7 +31,7 @@ beforeEach(async () => {
   await fetchWalletBalanceAndTransactions(ID);
   // 50 CHF are 50000 satoshis at this rate; 5000 CHF more than the wallet holds.
   setStoreState(useFiatStore, {
-    rates: ['EUR', 'CHF', 'GBP', 'USD'].map((currency) => ({ currency, rate: 100_000 })),
+    rates: (['EUR', 'CHF', 'GBP', 'USD'] as const).map((currency) => ({ currency, rate: 100_000 })),
   });
   await signInUser(local.servers);
 });
