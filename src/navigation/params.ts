@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { CreatedBuyOrder } from '#/api/operations/orders';
 import type { Exchange, Order, OrderInterval } from '#/api/operations/records';
 import type { NewWallet } from '#/wallet/walletCreation';
 
@@ -79,7 +80,8 @@ export interface TxStatusParams {
 }
 
 export interface OrderConfirmationBuyParams {
-  order: Order;
+  /** The order as `createBuyOrder` answered it. */
+  order: CreatedBuyOrder;
 }
 
 export interface OrderConfirmationSellParams {

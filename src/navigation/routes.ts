@@ -15,7 +15,12 @@ import { Security } from '#/screens/settings/Security';
 import { SelfTest } from '#/screens/settings/SelfTest';
 import { Settings } from '#/screens/settings/Settings';
 import { Buy } from '#/screens/trading/buy/Buy';
+import { BuyAddReferral } from '#/screens/trading/buy/BuyAddReferral';
+import { Confirm } from '#/screens/trading/buy/Confirm';
 import { Iban } from '#/screens/trading/buy/Iban';
+import { OrderConfirmationBuy } from '#/screens/trading/buy/OrderConfirmationBuy';
+import { WalletSelection as WalletSelectionBuy } from '#/screens/trading/buy/WalletSelection';
+import { XpubShare } from '#/screens/trading/buy/XpubShare';
 import { AmountSell } from '#/screens/trading/sell/AmountSell';
 import { ConfirmSell } from '#/screens/trading/sell/ConfirmSell';
 import { IbanSell } from '#/screens/trading/sell/IbanSell';
@@ -25,6 +30,7 @@ import { PersonalInfoTwo } from '#/screens/trading/sell/PersonalInfoTwo';
 import { Sell } from '#/screens/trading/sell/Sell';
 import { WalletSelectionSell } from '#/screens/trading/sell/WalletSelectionSell';
 import { Verify } from '#/screens/trading/shared/Verify';
+import { WebsiteFlow } from '#/screens/trading/shared/WebsiteFlow';
 import { Code } from '#/screens/trading/signin/Code';
 import { Login } from '#/screens/trading/signin/Login';
 import { WalletSelection as WalletSelectionAOPP } from '#/screens/wallet/aopp/WalletSelection';
@@ -164,6 +170,20 @@ export const MAIN_ROUTES: readonly RouteRow[] = [
     component: OrderConfirmationSell,
     options: containedModal,
   },
+  {
+    name: 'BuyAddReferral',
+    component: BuyAddReferral,
+    options: (theme, t) => modalHeader(theme, t('referral.title')),
+  },
+  {
+    name: 'WalletSelectionBuy',
+    component: WalletSelectionBuy,
+    options: (theme) => defaultHeader(theme),
+  },
+  { name: 'XpubShare', component: XpubShare, options: (theme) => defaultHeader(theme) },
+  { name: 'WebsiteFlow', component: WebsiteFlow, options: (theme) => defaultHeader(theme) },
+  { name: 'Confirm', component: Confirm, options: (theme) => defaultHeader(theme) },
+  { name: 'OrderConfirmationBuy', component: OrderConfirmationBuy, options: containedModal },
   {
     name: 'OrderDetail',
     component: OrderDetail,
