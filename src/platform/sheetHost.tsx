@@ -8,7 +8,7 @@ import BottomSheet, {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useImperativeHandle, useRef } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
 import type { SheetHostProps } from './sheetHostTypes';
 
@@ -109,4 +109,8 @@ export function SheetHost({
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  // On the web the sheet lays its content view out absolutely, where flex gives it no height: a
+  // sheet with snap points then showed an empty card. The full height of the sheet fills it there.
+  fill: Platform.OS === 'web' ? { height: '100%' } : { flex: 1 },
+});

@@ -14,6 +14,7 @@ import { withFreshLocalStorage } from '../../../../test/localStorage';
 import { renderStack, routeMarker } from '../../../../test/navigation/renderStack';
 import { walletKey, walletZpub } from '../../../../test/servers/electrum/fixtureWallet';
 import { BLOCKED_BUY_IBAN } from '../../../../test/servers/graphql/buyOrders';
+import { closeToasts } from '../../../../test/toasts';
 import { launchEachTest } from '../../../../test/wallets/appStores';
 import { fixtureWallet } from '../../../../test/wallets/walletFixtures';
 import { storeReviewInFlight } from '../../settings/review/storeReviewPrompt';
@@ -32,6 +33,7 @@ withFreshLocalStorage();
 launchEachTest();
 const local = withLocalApi();
 connectedElectrumServerForSuite();
+afterEach(closeToasts);
 
 const ID = 'w-onchain';
 // The fixture chain has paid receive addresses 0 to 3.

@@ -10,6 +10,7 @@ import { connectedElectrumServerForSuite } from '../../../../test/electrum/elect
 import { withFreshLocalStorage } from '../../../../test/localStorage';
 import { renderStack, routeMarker } from '../../../../test/navigation/renderStack';
 import { walletKey } from '../../../../test/servers/electrum/fixtureWallet';
+import { closeToasts } from '../../../../test/toasts';
 import { launchEachTest } from '../../../../test/wallets/appStores';
 import { fixtureWallet, fixtureWatchOnly } from '../../../../test/wallets/walletFixtures';
 import { WalletSelection } from './WalletSelection';
@@ -22,6 +23,7 @@ jest.setTimeout(60000);
 withFreshLocalStorage();
 launchEachTest();
 connectedElectrumServerForSuite();
+afterEach(closeToasts);
 
 const base = (interval: 'SINGLE' | 'RECURRING'): WalletSelectionBuyParams => ({
   currency: 'EUR',
