@@ -8,7 +8,8 @@
  *   other services at their ports in use.
  * - `services`: the run's local services on free ports, shared by all tests of the run:
  *   `config` (`url`, `serve(...)`), `graphql` (`endpoint`), `session` (`url`, `basePath`,
- *   `lastCode(email)`), `electrum` (`ports`, `chain`, `requests`) and the served `document`.
+ *   `lastCode(email)`), `electrum` (`ports`, `chain`, `requests`), `aopp` (an address-ownership
+ *   requester: `url`, `received`, `answerNext(...)`) and the served `document`.
  * - `newPage()`: a new page in the test's browser context.
  * - `newContext(options)`: another browser context of the test's own (viewport, scale, locale...).
  * - `exportDir`: the folder of the test's build, to read the bundle without loading it.
@@ -52,8 +53,11 @@ export interface E2EContext {
 export interface E2ETest {
   name: string;
   build?: E2EBuild;
-  /** Chromium arguments of the test's own browser (a fake camera); others share one browser. */
-  launchArgs?: string[];
+  /**
+   * Chromium arguments of the test's own browser (a fake camera); others share one browser. A
+   * function gets the run's services, for arguments that name their addresses.
+   */
+  launchArgs?: string[] | ((services: LocalServices) => string[]);
   /** Options of the context `newPage()` opens, such as the permissions it grants. */
   contextOptions?: BrowserContextOptions;
   run(context: E2EContext): Promise<void>;

@@ -53,7 +53,9 @@ async function main(filters: string[]): Promise<number> {
     }
     for (const test of tests) {
       const { dir, web } = exports.get(test.build ?? 'app')!;
-      const own = test.launchArgs ? await launchBrowser(test.launchArgs) : null;
+      const args =
+        typeof test.launchArgs === 'function' ? test.launchArgs(services) : test.launchArgs;
+      const own = args ? await launchBrowser(args) : null;
       try {
         await runE2ETest(test, {
           browser: own ?? browser,

@@ -108,6 +108,26 @@ async function expectValue(page: Page, testId: string, expected: string): Promis
   if (value !== expected) throw new Error(`${testId} holds "${value}", not "${expected}"`);
 }
 
+/** Signs in from Home's sign-in button with the code the session stand-in "mailed". */
+async function signIn(page: Page, { services }: E2EContext, email: string): Promise<void> {
+  await shown(page, 'noStack.login').click();
+  await shown(page, 'login.email').fill(email);
+  await shown(page, 'login.submit').click();
+  await shown(page, 'code.input').waitFor();
+  const deadline = Date.now() + 30000;
+  let code = services.session.lastCode(email);
+  while (code === undefined && Date.now() < deadline) {
+    await page.waitForTimeout(100);
+    code = services.session.lastCode(email);
+  }
+  if (code === undefined) throw new Error('no sign-in code was sent');
+  await shown(page, 'code.input').fill(code);
+  const confirm = shown(page, 'code.confirm');
+  if (await confirm.isVisible()) await confirm.click().catch(() => undefined);
+  await shown(page, 'home').waitFor();
+  await shown(page, 'noStack.login').waitFor({ state: 'hidden' });
+}
+
 export const tests: E2ETest[] = [
   {
     name: 'the settings index opens from Home; each preference is stored and shown, dark mode applies and German retitles',
@@ -270,6 +290,32 @@ export const tests: E2ETest[] = [
       await shown(page, 'requestHelp.message').fill('x'.repeat(900));
       const kept = await shown(page, 'requestHelp.message').inputValue();
       if (kept.length !== 800) throw new Error(`the message holds ${kept.length} characters`);
+    },
+  },
+  {
+    name: 'a signed-in support request from the settings reaches the service as typed, and the form closes',
+    async run(context) {
+      const { graphql } = context.services;
+      const page = await onboard(context);
+      await signIn(page, context, 'help@example.com');
+      await openSettings(page);
+      await shown(page, 'settings.requestHelp').click();
+      const message = 'My payout has not arrived.\nOrder of Monday.';
+      await shown(page, 'requestHelp.message').fill(message);
+      await screenshot(page, 'request-help-filled');
+      const before = graphql.calls.length;
+      await shown(page, 'requestHelp.submit').click();
+      await page.getByText('Message sent successfully!').waitFor();
+      await page.waitForTimeout(500);
+      await screenshot(page, 'request-help-sent');
+      await shown(page, 'settings.requestHelp').waitFor();
+
+      const sent = graphql.calls.slice(before).filter((call) => call.field === 'requestHelp');
+      const inputs = sent.map((call) => (call.body.variables as { input: unknown }).input);
+      const expected = [{ message, source: 'menu' }];
+      if (JSON.stringify(inputs) !== JSON.stringify(expected)) {
+        throw new Error(`the service received ${JSON.stringify(inputs)}`);
+      }
     },
   },
 ];

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { scriptHashOf } from '../test/servers/electrum/chainState';
-import { walletKey } from '../test/servers/electrum/fixtureWallet';
+import { FIXTURE_MNEMONIC, walletKey } from '../test/servers/electrum/fixtureWallet';
 import type { E2EContext } from './harness';
 import { screenshot } from './harness';
 
@@ -53,4 +53,26 @@ export async function waitForCardText(page: Page, name: string, parts: string[])
     await page.waitForTimeout(250);
   }
   throw new Error(`the card of ${name} shows "${text}", not ${parts.join(' and ')}`);
+}
+
+/** Restores the fixture chain's wallet from its phrase through Home's add-wallet card. */
+export async function restoreFixtureWallet(page: Page, shots: string): Promise<void> {
+  await openImport(page, 'seed', 'Savings', shots);
+  await page.getByTestId('importEnd.input').fill(FIXTURE_MNEMONIC);
+  await page.getByTestId('importEnd.import').click();
+  await page.getByTestId('home.walletCard').waitFor({ timeout: 60000 });
+  await screenshot(page, `${shots}-home-card`);
+}
+
+/** Opens the wallet page from its Home card and waits for its first scan. */
+export async function openWalletFromCard(page: Page, shots: string): Promise<void> {
+  await page.getByTestId('home.walletCard').click();
+  await page.getByTestId('wallet.balance').waitFor({ timeout: 60000 });
+  await screenshot(page, `${shots}-wallet`);
+}
+
+/** Presses an in-page alert's button by its text. */
+export async function pressAlertButton(page: Page, text: string): Promise<void> {
+  await page.getByTestId('alert.title').waitFor();
+  await page.locator('[data-testid^="alert.button."]', { hasText: text }).click();
 }

@@ -11,6 +11,7 @@ import { ECPairFactory } from 'ecpair';
 import * as tiny from 'tiny-secp256k1';
 
 import {
+  calculateTransactionFee,
   createTransaction,
   getAddressFromXPub,
   getWIFByIndex,
@@ -112,6 +113,22 @@ async function referenceSigning(utxos: SpendableOutput[]): Promise<number> {
   });
 }
 
+const ESTIMATE_OUTPUTS = 500;
+const ESTIMATE_TARGET_MS = 2;
+
+/** The send form's live fee estimate (no signing) for a wallet of 500 spendable outputs. */
+async function estimateOver500Outputs(utxos: SpendableOutput[]): Promise<number> {
+  const many = Array.from({ length: ESTIMATE_OUTPUTS }, (_, i) => ({
+    ...utxos[i % utxos.length],
+    txid: (i + 1).toString(16).padStart(64, '0'),
+    vout: i % 4,
+    value: 10_000,
+  }));
+  return msPerRun((i) =>
+    calculateTransactionFee(many, [{ address: PAYEE, value: 1_000_000 + i }], 6, false),
+  );
+}
+
 function row(label: string, ours: number, reference: number): string {
   const ratio = ours / reference;
   return `${label.padEnd(34)}${ours.toFixed(3).padStart(10)}${reference.toFixed(3).padStart(12)}${ratio.toFixed(2).padStart(9)}x`;
@@ -132,6 +149,10 @@ async function main(): Promise<void> {
     `${'ms per operation'.padEnd(34)}${'app'.padStart(10)}${'reference'.padStart(12)}${'ratio'.padStart(10)}`,
   );
   for (const line of rows) console.log(line);
+  const estimate = await estimateOver500Outputs(utxos);
+  console.log(
+    `${`fee estimate over ${ESTIMATE_OUTPUTS} outputs`.padEnd(34)}${estimate.toFixed(3).padStart(10)} ms (target at most ${ESTIMATE_TARGET_MS} ms)`,
+  );
   console.log('');
   for (const line of await fullScanRows()) console.log(line);
   console.log('');

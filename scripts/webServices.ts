@@ -1,5 +1,6 @@
 import { LOCAL_API_HOST } from '../app.config';
 import { startElectrumServer, type ElectrumTestServer } from '../test/servers/electrum/server';
+import { startLocalServer, type LocalServer } from '../test/servers/http';
 import { ELECTRUM_WEB_PORTS } from '../test/servers/electrum/webPorts';
 import { startLocalServers, type LocalServers } from '../test/servers/localServers';
 import type { SessionServerOptions } from '../test/servers/session/sessionServer';
@@ -12,6 +13,8 @@ export const LOCAL_API_ENV = { API_HOST: 'local' };
 /** The maker's services and the bitcoin network standing in on loopback. */
 export interface LocalServices extends LocalServers {
   electrum: ElectrumTestServer;
+  /** An address-ownership requester: records each proof posted to it and answers 200. */
+  aopp: LocalServer;
 }
 
 export interface WebServicesOptions {
@@ -38,9 +41,12 @@ export async function startWebServices(options: WebServicesOptions): Promise<Loc
     },
     options.session,
   );
+  const aopp = await startLocalServer((_, reply) => reply.json(200, { ok: true }));
   return {
     ...servers,
     electrum,
-    close: () => Promise.all([servers.close(), electrum.close()]).then(() => undefined),
+    aopp,
+    close: () =>
+      Promise.all([servers.close(), electrum.close(), aopp.close()]).then(() => undefined),
   };
 }

@@ -25,6 +25,8 @@ beforeEach(async () => {
   local.servers.graphql.calls.length = 0;
   await signIn(local.servers);
 });
+// A toast's hide timer must not outlive its test: it would fire into the next test file.
+afterEach(closeToasts);
 
 describe('RequestHelp', () => {
   it.each([
@@ -47,7 +49,6 @@ describe('RequestHelp', () => {
     expect(received()).toEqual([input]);
     expect(screen.getByText('Message sent successfully!')).toBeTruthy();
     expect(shownAlerts).toEqual([]);
-    await closeToasts();
   });
 
   it.each([

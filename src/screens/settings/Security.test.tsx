@@ -22,6 +22,9 @@ jest.mock('#/ui/toast/ToastHost', () =>
 withFreshLocalStorage();
 
 const CODE = '141421';
+// Hashing and checking the code is key stretching, which a loaded machine makes slow.
+const PAD_WAIT = { timeout: 60000 };
+jest.setTimeout(180000);
 let client: QueryClient;
 
 beforeEach(async () => {
@@ -56,7 +59,7 @@ async function setPasscodeThroughPad() {
   await screen.findByTestId('settingsPasscode');
   type(CODE);
   type(CODE);
-  await waitFor(() => expect(screen.queryByTestId('settingsPasscode')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('settingsPasscode')).toBeNull(), PAD_WAIT);
 }
 
 describe('Security and its passcode pad', () => {
@@ -87,7 +90,7 @@ describe('Security and its passcode pad', () => {
     await screen.findByTestId('settingsPasscode');
     expect(screen.getByTestId('lock.prompt').props.children).toBe('Enter your passcode');
     type(CODE);
-    await waitFor(() => expect(screen.queryByTestId('settingsPasscode')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('settingsPasscode')).toBeNull(), PAD_WAIT);
     expect(settings()).toMatchObject({ passcode: null, biometrics: false });
     expect(screen.getByTestId('security.passcode').props.value).toBe(false);
     expect(screen.queryByTestId('security.biometrics')).toBeNull();

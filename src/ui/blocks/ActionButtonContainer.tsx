@@ -6,10 +6,11 @@ export function ActionButtonContainer({
   children,
   bg = 'transparent',
   style,
+  gap,
   ...props
 }: BoxComponentProps) {
   const { bottom } = useSafeAreaInsets();
-  // Above the gesture bar where there is one, else the usual gap.
+  // Above the gesture bar where there is one, else the usual gap; `gap` spaces the buttons.
   return (
     <Box
       px="$6"
@@ -19,7 +20,7 @@ export function ActionButtonContainer({
       {...props}
       style={[bottom > 0 ? { paddingBottom: bottom } : null, style]}
     >
-      <Box>{children}</Box>
+      <Box gap={gap}>{children}</Box>
     </Box>
   );
 }

@@ -71,6 +71,27 @@ describe('ActionButtonContainer', () => {
     expect(style.paddingBottom).toBe(padding);
     expect(style.paddingTop).toBe(20);
   });
+
+  it('spaces its buttons by the gap it is given', () => {
+    render(
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <ThemeProvider theme={lightTheme}>
+          <ActionButtonContainer gap="$4">
+            <View testID="first" />
+          </ActionButtonContainer>
+        </ThemeProvider>
+      </SafeAreaProvider>,
+    );
+    // The view that holds the buttons, not the padded frame around it.
+    let column = screen.getByTestId('first').parent;
+    while (column && typeof column.type !== 'string') column = column.parent;
+    expect(StyleSheet.flatten(column?.props.style)).toMatchObject({ gap: lightTheme.spacing.$4 });
+  });
 });
 
 describe('OrderLoadingError', () => {

@@ -37,7 +37,11 @@ describe('the QR scanner', () => {
 
     act(() => cameraControl.show('ean-13 barcode', 'ean13'));
     expect(stackRoutes()).toEqual(['Main', 'ImportWalletEnd', 'Scan']);
-    act(() => cameraControl.show(` ${FIXTURE_ZPUB}\n`, 'qr', 5));
+    // The camera goes on reading while the modal leaves: a later, other text must not land.
+    act(() => {
+      cameraControl.show(` ${FIXTURE_ZPUB}\n`, 'qr', 5);
+      cameraControl.show('a later code');
+    });
     expect(stackRoutes()).toEqual(['Main', 'ImportWalletEnd']);
     expect(input()).toBe(` ${FIXTURE_ZPUB}\n`);
   });

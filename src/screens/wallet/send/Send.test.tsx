@@ -22,7 +22,7 @@ import { WalletCustomFee } from './WalletCustomFee';
 void mountedAnimations;
 withFreshLocalStorage();
 launchEachTest();
-withLocalApi();
+const local = withLocalApi();
 const server = connectedElectrumServerForSuite();
 
 const ID = 'w-onchain';
@@ -30,6 +30,7 @@ const RECIPIENT = foreignKey(3).address;
 
 beforeEach(async () => {
   shownAlerts.length = 0;
+  server().resetFaults();
   server().chain = buildFixtureChain();
   useWalletsStore.getState().save(fixtureWallet(ID));
   await fetchWalletBalanceAndTransactions(ID);
@@ -43,6 +44,7 @@ function mount(params: { address?: string; amount?: number } = {}) {
       SendConfirm: SendConfirmScreen,
       WalletCustomFee,
       TxStatus: routeMarker('TxStatus'),
+      Scan: routeMarker('Scan'),
     },
     { name: 'Send', params: { walletId: ID, ...params } },
   );
@@ -130,6 +132,39 @@ describe('Send', () => {
     const tx = decodePayment(server(), broadcastHexes(server())[0]);
     expect(tx.outputs).toHaveLength(1);
     expect(tx.feeRate).toBeGreaterThanOrEqual(15);
+  });
+
+  it('fills the recipient and the amount from a scanned payment request, and drops anything else', async () => {
+    const { navigation, routeNames } = mount();
+    await feesLoaded();
+    fireEvent.press(screen.getByTestId('send.unit'));
+    const scanned = async (text: string) => {
+      fireEvent.press(screen.getByTestId('send.scan'));
+      await waitFor(() => expect(routeNames()).toContain('Scan'));
+      const { onData } = navigation.getCurrentRoute()!.params as { onData: (v: string) => void };
+      act(() => navigation.goBack());
+      act(() => onData(text));
+    };
+    await scanned(`bitcoin:${RECIPIENT}?amount=0.00042&label=Shop`);
+    expect(screen.getByTestId('send.recipient').props.value).toBe(RECIPIENT);
+    expect(screen.getByTestId('send.amount').props.value).toBe('0.00042');
+    expect(screen.getByTestId('send.unit')).toHaveTextContent('BTC');
+    await scanned('hello there');
+    expect(screen.getByTestId('send.recipient').props.value).toBe(RECIPIENT);
+    expect(screen.getByTestId('send.amount').props.value).toBe('0.00042');
+  });
+
+  it('keeps Continue off when neither the API nor Electrum give fee rates; the sheet offers only a custom fee', async () => {
+    local.servers.graphql.script.answer('bitcoinFees', { error: 'Fees are down' });
+    server().faults.errorOnMethod = 'blockchain.estimatefee';
+    mount({ address: RECIPIENT, amount: 0.0003 });
+    await feesLoaded();
+    expect(screen.getByTestId('send.fee')).toHaveTextContent('Standard ~1 hour');
+    expect(screen.getByTestId('send.total')).toHaveTextContent('-');
+    expect(continueDisabled()).toBe(true);
+    fireEvent.press(screen.getByTestId('send.fee'));
+    expect(screen.queryByTestId('send.fee.0')).toBeNull();
+    expect(screen.getByTestId('send.customFee')).toBeOnTheScreen();
   });
 
   it('keeps Continue off while the configuration is not ready or broadcasting is switched off', async () => {

@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 
 import { hapticFeedback } from '#/core/device';
 import { useMainNavigation, useMainRoute } from '#/navigation/hooks';
+import { processValueFromScannerOrDeepLink } from '#/navigation/links/processValueFromScannerOrDeepLink';
 import {
   ActionButtonContainer,
   Body,
@@ -11,6 +12,7 @@ import {
   FormattedBitcoinAmount,
   FormattedFiatAmount,
   Button,
+  IconButton,
   InfoBlock,
   KeyboardAvoidingViewWrapper,
   nextFrame,
@@ -101,6 +103,15 @@ export function Send() {
 
   const askForAllFunds = () => askForEntireBalance(form, form.chooseEntireBalance, t);
 
+  // Only a payment request fills the form; anything else scanned is dropped.
+  const scan = () =>
+    navigation.navigate('Scan', {
+      onData: (text) => {
+        const scanned = processValueFromScannerOrDeepLink(text);
+        if (scanned.type === 'bitcoin') form.takePaymentRequest(scanned.data);
+      },
+    });
+
   const feeLabel =
     form.customRate !== null && form.level === null
       ? t('send.custom_fee', { value: form.customRate })
@@ -117,6 +128,7 @@ export function Send() {
             value={form.recipient}
             onChangeText={form.setRecipient}
             multiline
+            suffix={<IconButton name="scan" color="foreground" onPress={scan} testID="send.scan" />}
           />
           <Box mt="$4">
             <FormRow label={t('common.wallet_available_funds')}>

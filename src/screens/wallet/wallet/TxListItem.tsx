@@ -44,6 +44,7 @@ export const TxListItem = memo(function TxListItem({
   const received = type === 'received';
   const sign = received ? '+' : '-';
   const confirmed = confirmations > 0;
+  const fiat = satoshisToFiat(value, rate);
   return (
     <Pressable
       testID={`wallet.tx.${txid}`}
@@ -96,8 +97,8 @@ export const TxListItem = memo(function TxListItem({
               <Muted>{t(confirmed ? 'wallet.confirmed' : 'wallet.unconfirmed')}</Muted>
             </Row>
             <Row>
-              <Muted>{sign}</Muted>
-              <FormattedFiatAmount amount={satoshisToFiat(value, rate)} As={Muted} />
+              {fiat === null ? null : <Muted>{sign}</Muted>}
+              <FormattedFiatAmount amount={fiat} As={Muted} />
             </Row>
           </Row>
         </Box>

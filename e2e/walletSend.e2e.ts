@@ -1,0 +1,154 @@
+import type { Page } from 'playwright-core';
+
+import { BROADCAST_REJECTIONS } from '../test/servers/electrum/protocol';
+import { buildFixtureChain, buildFixtureTransactions } from '../test/servers/electrum/fixtureChain';
+import { foreignKey, walletKey } from '../test/servers/electrum/fixtureWallet';
+import { broadcastHexes, decodePayment } from '../test/servers/electrum/recordedPayments';
+import type { ElectrumTestServer } from '../test/servers/electrum/server';
+import type { E2EContext, E2ETest } from './harness';
+import { screenshot } from './harness';
+import { PHONE, onboard } from './appSession';
+import { openWalletFromCard, pressAlertButton, restoreFixtureWallet } from './walletSteps';
+
+const RECIPIENT = foreignKey(3).address;
+const MEDIUM_RATE = 6;
+
+/** A fresh phone with the fixture wallet restored, on its wallet page. */
+async function walletPage(
+  { baseUrl, newContext, services }: E2EContext,
+  prefix: string,
+): Promise<Page> {
+  services.electrum.resetFaults();
+  services.electrum.chain = buildFixtureChain();
+  services.electrum.requests.length = 0;
+  const page = await (await newContext(PHONE)).newPage();
+  await onboard(page, baseUrl);
+  await restoreFixtureWallet(page, prefix);
+  await openWalletFromCard(page, prefix);
+  return page;
+}
+
+/** The satoshis of a bitcoin amount as the page shows it ("0.0000 1234 BTC" and the like). */
+function satoshisShown(text: string): number {
+  const line = text.split('\n').find((part) => part.includes('BTC')) ?? '';
+  const [whole, fraction = ''] = line.replace(/[^\d.]/g, '').split('.');
+  return Number(whole) * 1e8 + Number(fraction.padEnd(8, '0'));
+}
+
+/** Fills the form, continues, and gives the fee the review shows, in satoshis. */
+async function review(page: Page, prefix: string, amount: string | null): Promise<number> {
+  await page.getByTestId('wallet.send').click();
+  await page.getByTestId('send.fee').waitFor({ timeout: 30000 });
+  if (amount === null) {
+    await page.getByTestId('send.availableFunds').click();
+    await pressAlertButton(page, 'Confirm');
+  } else {
+    await page.getByTestId('send.amount').fill(amount);
+  }
+  await page.getByTestId('send.recipient').fill(RECIPIENT);
+  if (amount !== null) await page.getByTestId('send.total').getByText('BTC').first().waitFor();
+  await screenshot(page, `${prefix}-send`);
+  await page.getByTestId('send.continue').click();
+  await page.getByTestId('sendConfirm.send').waitFor({ timeout: 30000 });
+  await screenshot(page, `${prefix}-review`);
+  return satoshisShown(await page.getByTestId('sendConfirm.fee').innerText());
+}
+
+async function broadcastOnce(page: Page): Promise<void> {
+  await page.getByTestId('sendConfirm.send').click();
+  await pressAlertButton(page, 'Confirm');
+}
+
+/** Checks what the server received: the payment, its change, its fee and its rate. */
+function checkPayment(
+  electrum: ElectrumTestServer,
+  expected: { amount: number | null; fee: number; rate: number },
+) {
+  const hexes = broadcastHexes(electrum);
+  if (hexes.length !== 1) throw new Error(`${hexes.length} broadcasts reached the server`);
+  const tx = decodePayment(electrum, hexes[0]);
+  const [payment, change, ...rest] = tx.outputs;
+  if (payment.address !== RECIPIENT) throw new Error(`output 0 pays ${payment.address}`);
+  if (expected.amount !== null && payment.value !== expected.amount) {
+    throw new Error(`output 0 pays ${payment.value} sat, not ${expected.amount}`);
+  }
+  if (expected.amount === null && (change || rest.length)) {
+    throw new Error(`a send-all payment has ${tx.outputs.length} outputs`);
+  }
+  if (expected.amount !== null && change?.address !== walletKey(true, 1).address) {
+    throw new Error(`the change goes to ${change?.address}, not the next unused change address`);
+  }
+  if (tx.fee !== expected.fee)
+    throw new Error(`fee ${tx.fee} sat, the review showed ${expected.fee}`);
+  if (tx.feeRate < expected.rate || tx.feeRate > expected.rate * 1.05) {
+    throw new Error(`fee rate ${tx.feeRate.toFixed(2)} sat/vB for ${expected.rate}`);
+  }
+  if (tx.inputs.some(({ sequence }) => sequence >= 0xfffffffe)) {
+    throw new Error('an input does not signal replace-by-fee');
+  }
+  console.log(
+    `     broadcast ${tx.txid}: ${tx.outputs.map((o) => o.value).join(' + ')} sat, fee ${tx.fee} sat at ${tx.feeRate.toFixed(2)} sat/vB`,
+  );
+  return tx;
+}
+
+export const tests: E2ETest[] = [
+  {
+    name: 'the restored wallet opens from its card with its transactions, and a transaction opens its sheet',
+    async run(context) {
+      const page = await walletPage(context, 'wallet');
+      const spend = buildFixtureTransactions().spendToChange0.getId();
+      await page.getByTestId(`wallet.tx.${spend}`).click();
+      await page.getByTestId('wallet.txSheet').waitFor();
+      await page.waitForFunction(
+        `document.querySelector('[data-testid="wallet.txSheet.explorer"]')?.getBoundingClientRect().bottom < innerHeight`,
+      );
+      const confirmations = await page.getByTestId('wallet.txSheet.confirmations').innerText();
+      if (!/6\s*$/.test(confirmations)) throw new Error(`the sheet says ${confirmations}`);
+      await screenshot(page, 'wallet-tx-sheet');
+    },
+  },
+  {
+    name: 'a medium-fee send goes through the alert and the status page back to the wallet, as the server received it',
+    async run(context) {
+      const page = await walletPage(context, 'send');
+      const fee = await review(page, 'send', '0.0003');
+      await page.getByTestId('sendConfirm.send').click();
+      await pressAlertButton(page, 'Cancel');
+      if (broadcastHexes(context.services.electrum).length) {
+        throw new Error('a cancelled alert broadcast');
+      }
+      await broadcastOnce(page);
+      await page.getByTestId('txStatus.done').waitFor({ timeout: 60000 });
+      await screenshot(page, 'send-status');
+      const tx = checkPayment(context.services.electrum, {
+        amount: 30_000,
+        fee,
+        rate: MEDIUM_RATE,
+      });
+      await page.getByTestId('txStatus.done').click();
+      await page.getByTestId('wallet.balance').waitFor();
+      await page.getByTestId(`wallet.tx.${tx.txid}`).waitFor({ timeout: 60000 });
+      await screenshot(page, 'send-back-on-wallet');
+    },
+  },
+  {
+    name: 'a fee the server refuses alerts and sends nothing more; then the whole balance goes in one output',
+    async run(context) {
+      const { electrum } = context.services;
+      const page = await walletPage(context, 'sendAll');
+      const fee = await review(page, 'sendAll', null);
+      electrum.faults.broadcastRejection = BROADCAST_REJECTIONS.mempoolMinFee;
+      await broadcastOnce(page);
+      await page.getByText(/fee seems to be too low/).waitFor({ timeout: 60000 });
+      await screenshot(page, 'sendAll-fee-refused');
+      await pressAlertButton(page, 'OK');
+      electrum.resetFaults();
+      electrum.requests.length = 0;
+      await broadcastOnce(page);
+      await page.getByTestId('txStatus.done').waitFor({ timeout: 60000 });
+      checkPayment(electrum, { amount: null, fee, rate: MEDIUM_RATE });
+      await screenshot(page, 'sendAll-status');
+    },
+  },
+];
