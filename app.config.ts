@@ -21,6 +21,7 @@ export const PRODUCTION_API_HOST = 'https://api.sarvel.app';
 export const STAGING_API_HOST = 'https://api.staging.sarvel.app';
 /** `API_HOST=local` points the build at the local test servers that `npm run web` starts. */
 export const LOCAL_API_HOST = 'http://127.0.0.1:8090';
+export const PRODUCTION_PORTAL = 'https://portal.sarvel.app';
 
 const applicationId = env('APP_ID', 'app.sarvel.wallet');
 const version = env('APP_VERSION', '1.0.0');
@@ -100,5 +101,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     sentryDsn: env('SENTRY_DSN', ''),
     pushEnabled: googleServicesFile !== '',
     apiHost: apiHost === 'local' ? LOCAL_API_HOST : apiHost,
+    // The customer web portal; a local build's is a loopback page, so nothing leaves the machine.
+    portalUrl: env(
+      'PORTAL_URL',
+      apiHost === 'local' ? `${LOCAL_API_HOST}/portal` : PRODUCTION_PORTAL,
+    ),
   },
 });

@@ -1,10 +1,14 @@
 import { showSystemAlert } from '#/platform/alert';
+import { appInfo } from '#/platform/appInfo';
 import { openInAppBrowser } from '#/platform/browser';
 import { systemLinks } from '#/platform/linking';
 
 import { logger } from './logger';
 
 export const SARVEL_SITE = 'https://sarvel.app';
+
+/** The maker's customer web portal, set per build (a loopback page in a local build). */
+export const SARVEL_PORTAL = appInfo.build.portalUrl || 'https://portal.sarvel.app';
 
 /** The help page of the maker's customer portal. */
 export const HELP_PAGE_URL = `${SARVEL_SITE}/help`;

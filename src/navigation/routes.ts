@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { ExchangeDetail } from '#/screens/home/history/ExchangeDetail';
 import { OrderDetail } from '#/screens/home/orders/OrderDetail';
 import { About } from '#/screens/settings/About';
 import { Advanced } from '#/screens/settings/Advanced';
@@ -188,6 +189,11 @@ export const MAIN_ROUTES: readonly RouteRow[] = [
     name: 'OrderDetail',
     component: OrderDetail,
     options: (theme, t) => defaultHeader(theme, t('orderdetail.title')),
+  },
+  {
+    name: 'ExchangeDetail',
+    component: ExchangeDetail,
+    options: (theme, t) => defaultHeader(theme, t('orderdetail.title_payout')),
   },
   {
     name: 'WalletSelectionAOPP',

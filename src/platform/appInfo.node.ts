@@ -11,6 +11,7 @@ export const appInfo: AppInfo = {
     buildNumber: '1',
     sentryDsn: '',
     apiHost: 'http://127.0.0.1:8090',
+    portalUrl: 'http://127.0.0.1:8090/portal',
   }),
 };
 

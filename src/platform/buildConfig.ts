@@ -7,6 +7,8 @@ export interface BuildConfig {
   /** False when the build had no push-service config file: push messaging is off. */
   pushEnabled: boolean;
   apiHost: string;
+  /** The maker's customer web portal. */
+  portalUrl: string;
 }
 
 export function readBuildConfig(extra: Record<string, unknown> | undefined): BuildConfig {
@@ -21,6 +23,7 @@ export function readBuildConfig(extra: Record<string, unknown> | undefined): Bui
     sentryDsn: text('sentryDsn'),
     pushEnabled: extra?.pushEnabled === true,
     apiHost: text('apiHost'),
+    portalUrl: text('portalUrl'),
   };
 }
 

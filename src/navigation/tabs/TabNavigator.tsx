@@ -1,11 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { History } from '#/screens/home/history/History';
 import { Home } from '#/screens/home/Home';
 import { Box } from '#/ui';
 
 import { NAVIGATOR_IDS, type TabParams } from '../params';
-import { HistoryPlaceholder } from './TabPlaceholder';
 
 const Tabs = createBottomTabNavigator<TabParams>();
 
@@ -33,7 +33,7 @@ export function TabNavigator() {
         <Tabs.Screen name="BTC" component={Nothing} />
         <Tabs.Screen
           name="History"
-          component={HistoryPlaceholder}
+          component={History}
           listeners={({ navigation }) => ({
             tabPress: () => navigation.jumpTo('History', { fromTab: true }),
           })}

@@ -2,9 +2,7 @@ import type { ReactNode, RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { Order } from '#/api/operations';
-import { STATUS_COLORS } from '#/core/constants';
 import { useMainNavigation } from '#/navigation/hooks';
-import { openInAppLink } from '#/core/links';
 import { extractOrderTags, orderTypeLabelMap } from '#/core/trading';
 import { useSettingsStore } from '#/store/settings';
 import {
@@ -12,8 +10,6 @@ import {
   Body,
   Box,
   Button,
-  IconButton,
-  LocalizedLink,
   OrderNotice,
   RecapItem,
   Row,
@@ -21,7 +17,6 @@ import {
   Spacer,
   TagBadge,
   Text,
-  TextBadge,
   fontWeights,
   formatExtendedDate,
   type SheetHandle,
@@ -29,6 +24,7 @@ import {
 } from '#/ui';
 
 import { PaymentDetailsBottomSheet } from './PaymentDetailsBottomSheet';
+import { StatusBadge } from './StatusBadge';
 
 interface OrderDetailBodyProps {
   order: Order;
@@ -47,35 +43,6 @@ interface OrderDetailBodyProps {
   /** The cancel button, when the side offers one. */
   cancelButton: ReactNode;
 }
-
-function StatusBadge({ status, statusKeys }: { status: string; statusKeys: Props['statusKeys'] }) {
-  const { t } = useTranslation();
-  const color: ThemeColor = Object.hasOwn(STATUS_COLORS, status)
-    ? STATUS_COLORS[status]
-    : 'positive';
-  const translucent = `${color}t` as ThemeColor;
-  return (
-    <Row justifyContent="center" alignItems="center" gap="$2">
-      <TextBadge color={color} borderColor={translucent} bg={translucent}>
-        <Text testID={`orderDetail.status.${color}`} color={color}>
-          {Object.hasOwn(statusKeys, status) ? t(statusKeys[status]) : '-'}
-        </Text>
-      </TextBadge>
-      <LocalizedLink path="faqs.payment-status">
-        {({ url }) => (
-          <IconButton
-            testID="orderDetail.statusInfo"
-            name="information"
-            size={20}
-            color="mutedForeground"
-            onPress={() => void openInAppLink(url)}
-          />
-        )}
-      </LocalizedLink>
-    </Row>
-  );
-}
-type Props = OrderDetailBodyProps;
 
 /** What the buy and the sell detail have in common, from the notice down to the actions. */
 export function OrderDetailBody({
@@ -105,7 +72,12 @@ export function OrderDetailBody({
               {amount}
             </Box>
           ) : null}
-          <StatusBadge status={order.status} statusKeys={statusKeys} />
+          <StatusBadge
+            status={order.status}
+            statusKeys={statusKeys}
+            linkPath="faqs.payment-status"
+            testID="orderDetail"
+          />
           {hint}
           {badges.length > 0 ? (
             <Row justifyContent="center" flexWrap="wrap" gap="$1" testID="orderDetail.tags">

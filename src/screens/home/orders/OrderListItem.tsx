@@ -1,4 +1,3 @@
-import { Pressable } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useSettingsStore } from '#/store/settings';
@@ -6,7 +5,6 @@ import {
   Box,
   FormattedBitcoinAmount,
   FormattedFiatAmount,
-  Icon,
   Row,
   TagBadge,
   Text,
@@ -16,6 +14,7 @@ import {
   type ThemeColor,
 } from '#/ui';
 
+import { ListRow } from '../ListRow';
 import { orderRowLook, type OrderRowFields, type RowAmount } from './orderRowLook';
 
 export interface OrderListItemProps extends OrderRowFields {
@@ -51,71 +50,51 @@ export function OrderListItem({ id, date, onPress, ...order }: OrderListItemProp
   const locale = useSettingsStore((state) => state.locale);
   const look = orderRowLook(order);
   return (
-    <Pressable
+    <ListRow
       testID={`home.order.${id}`}
-      accessibilityRole="button"
       onPress={() => onPress?.(id)}
-      style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
+      icon={look.icon}
+      iconColor={look.iconColor}
+      iconRotation={look.iconRotation}
     >
-      <Row px="$5" py="$3" alignItems="center" gap="$3">
-        <Box
-          width={40}
-          height={40}
-          borderRadius="$circle"
-          bg="muted"
-          borderWidth={1}
-          borderColor="border"
-          alignItems="center"
-          justifyContent="center"
-        >
-          <Icon
-            name={look.icon}
-            size={20}
-            color={look.iconColor}
-            iconStyle={{ transform: [{ rotate: `${look.iconRotation}deg` }] }}
-          />
-        </Box>
-        <Box flex={1} gap="$00">
-          <Row justifyContent="space-between">
-            <Text variant="small" color="mutedForeground">
-              {formatShortDate(date, locale)}
-            </Text>
-            <Text variant="small" color="mutedForeground">
-              {t(look.frequencyKey)}
-            </Text>
-          </Row>
-          <Row justifyContent="space-between" gap="$2">
-            <Text numberOfLines={1} style={{ flexShrink: 1 }}>
-              {'key' in look.label ? t(look.label.key) : look.label.text}
-            </Text>
-            <Amount amount={look.amount} />
-          </Row>
-          <Row justifyContent="space-between" alignItems="center" gap="$2">
-            <Row alignItems="center" gap="$1" flexShrink={1}>
-              <Box
-                width={8}
-                height={8}
-                borderRadius="$circle"
-                bg={look.statusColor}
-                testID={`home.order.${id}.dot.${look.statusColor}`}
-              />
-              <Text variant="small" numberOfLines={1}>
-                {look.statusKey === null ? '' : t(look.statusKey)}
-              </Text>
-            </Row>
-            <Row flexWrap="wrap" justifyContent="flex-end" gap="$00" flexShrink={1}>
-              {look.badges.map((badge) => (
-                <TagBadge
-                  key={badge.type}
-                  label={badge.label}
-                  color={badge.color as ThemeColor}
-                  textColor={badge.textColor as ThemeColor | undefined}
-                />
-              ))}
-            </Row>
-          </Row>
-        </Box>
+      <Row justifyContent="space-between">
+        <Text variant="small" color="mutedForeground">
+          {formatShortDate(date, locale)}
+        </Text>
+        <Text variant="small" color="mutedForeground">
+          {t(look.frequencyKey)}
+        </Text>
       </Row>
-    </Pressable>
+      <Row justifyContent="space-between" gap="$2">
+        <Text numberOfLines={1} style={{ flexShrink: 1 }}>
+          {'key' in look.label ? t(look.label.key) : look.label.text}
+        </Text>
+        <Amount amount={look.amount} />
+      </Row>
+      <Row justifyContent="space-between" alignItems="center" gap="$2">
+        <Row alignItems="center" gap="$1" flexShrink={1}>
+          <Box
+            width={8}
+            height={8}
+            borderRadius="$circle"
+            bg={look.statusColor}
+            testID={`home.order.${id}.dot.${look.statusColor}`}
+          />
+          <Text variant="small" numberOfLines={1}>
+            {look.statusKey === null ? '' : t(look.statusKey)}
+          </Text>
+        </Row>
+        <Row flexWrap="wrap" justifyContent="flex-end" gap="$00" flexShrink={1}>
+          {look.badges.map((badge) => (
+            <TagBadge
+              key={badge.type}
+              label={badge.label}
+              color={badge.color as ThemeColor}
+              textColor={badge.textColor as ThemeColor | undefined}
+            />
+          ))}
+        </Row>
+      </Row>
+    </ListRow>
   );
 }
