@@ -1,31 +1,19 @@
 import type { Page } from 'playwright-core';
 
 import { refusedPort } from '../test/servers/refusedPort';
+import { onboard as onboardAt, PASSCODE as CODE, PHONE, typeCode } from './appSession';
+import { signInFromHome } from './appSteps';
 import type { E2EContext, E2ETest } from './harness';
 import { screenshot } from './harness';
-
-const CODE = '161803';
-const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 };
-
-async function typeCode(page: Page, digits: string): Promise<void> {
-  for (const digit of digits) await page.getByTestId(`lock.key.${digit}`).click();
-}
 
 /** What the user sees of an element: screens below the top one stay in the page, hidden. */
 const shown = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true }).first();
 
-/** A first start: the terms, then a new passcode twice, up to the Home tab. */
+/** A first start on a phone-sized page of its own, up to the Home tab. */
 async function onboard({ baseUrl, newContext }: E2EContext): Promise<Page> {
   const page = await (await newContext(PHONE)).newPage();
-  await page.goto(baseUrl);
-  await page.getByTestId('onboarding').waitFor({ timeout: 60000 });
-  await page.getByTestId('onboarding.accept').click();
-  await page.getByTestId('onboarding.start').click();
-  await typeCode(page, CODE);
-  await page.getByText('Confirm your passcode').waitFor();
-  await typeCode(page, CODE);
-  await page.getByTestId('home').waitFor();
+  await onboardAt(page, baseUrl);
   return page;
 }
 
@@ -106,26 +94,6 @@ async function openElectrumServer(page: Page): Promise<void> {
 async function expectValue(page: Page, testId: string, expected: string): Promise<void> {
   const value = await shown(page, testId).inputValue();
   if (value !== expected) throw new Error(`${testId} holds "${value}", not "${expected}"`);
-}
-
-/** Signs in from Home's sign-in button with the code the session stand-in "mailed". */
-async function signIn(page: Page, { services }: E2EContext, email: string): Promise<void> {
-  await shown(page, 'noStack.login').click();
-  await shown(page, 'login.email').fill(email);
-  await shown(page, 'login.submit').click();
-  await shown(page, 'code.input').waitFor();
-  const deadline = Date.now() + 30000;
-  let code = services.session.lastCode(email);
-  while (code === undefined && Date.now() < deadline) {
-    await page.waitForTimeout(100);
-    code = services.session.lastCode(email);
-  }
-  if (code === undefined) throw new Error('no sign-in code was sent');
-  await shown(page, 'code.input').fill(code);
-  const confirm = shown(page, 'code.confirm');
-  if (await confirm.isVisible()) await confirm.click().catch(() => undefined);
-  await shown(page, 'home').waitFor();
-  await shown(page, 'noStack.login').waitFor({ state: 'hidden' });
 }
 
 export const tests: E2ETest[] = [
@@ -264,11 +232,7 @@ export const tests: E2ETest[] = [
       await page.reload();
       await page.getByTestId('onboarding').waitFor({ timeout: 60000 });
       if (await page.getByTestId('lockScreen').count()) throw new Error('the lock showed');
-      await page.getByTestId('onboarding.accept').click();
-      await page.getByTestId('onboarding.start').click();
-      await typeCode(page, CODE);
-      await typeCode(page, CODE);
-      await page.getByTestId('home').waitFor();
+      await onboardAt(page, context.baseUrl);
       await openElectrumServer(page);
       await expectValue(page, 'electrum.host', '');
     },
@@ -297,7 +261,7 @@ export const tests: E2ETest[] = [
     async run(context) {
       const { graphql } = context.services;
       const page = await onboard(context);
-      await signIn(page, context, 'help@example.com');
+      await signInFromHome(page, context.services, 'help@example.com');
       await openSettings(page);
       await shown(page, 'settings.requestHelp').click();
       const message = 'My payout has not arrived.\nOrder of Monday.';

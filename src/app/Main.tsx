@@ -5,6 +5,9 @@ import { NavigationRoot } from '#/navigation/NavigationRoot';
 import { useSettingsStore } from '#/store/settings';
 import { darkTheme, lightTheme } from '#/ui';
 
+import { useRatesPolling } from './useRatesPolling';
+import { useThemeFollowing } from './useThemeFollowing';
+
 // Runs inside the navigation container, since the session-expiry reaction resets the navigation.
 function Navigation() {
   useFirebaseSubscriptions();
@@ -17,6 +20,8 @@ function Navigation() {
  */
 export function Main() {
   const theme = useSettingsStore((s) => s.theme);
+  useRatesPolling();
+  useThemeFollowing();
   return (
     <NavigationContainer theme={theme === 'light' ? lightTheme : darkTheme}>
       <Navigation />

@@ -1,6 +1,5 @@
 import { RemoteConfig } from '#/api/remoteConfig/RemoteConfig';
 import { getUIData } from '#/core/device';
-import { getSystemColorScheme } from '#/platform/systemPreferences';
 import { SystemBars } from '#/platform/systemBars';
 import { useMetaStore } from '#/store/meta';
 import { useSettingsStore } from '#/store/settings';
@@ -11,14 +10,10 @@ import { Electrum } from '#/wallet/electrum/Electrum';
 import { Loading } from './Loading';
 import { Main } from './Main';
 import { isSelfTestRecordValid } from './selfTestGate';
+import { systemScheme } from './systemScheme';
 
 const resetAllPendingRequestsStatus = () =>
   useWalletsStore.getState().resetAllPendingRequestsStatus();
-
-/** The system scheme as far as the app knows schemes: anything else counts as light. */
-function systemScheme(): 'dark' | 'light' {
-  return getSystemColorScheme() === 'dark' ? 'dark' : 'light';
-}
 
 /** Theme, the two headless services, the system bars, the toasts and the self-test gate. */
 export function Root() {

@@ -6,6 +6,7 @@ import { Home } from '#/screens/home/Home';
 import { Box } from '#/ui';
 
 import { NAVIGATOR_IDS, type TabParams } from '../params';
+import { TabBar } from './TabBar';
 
 const Tabs = createBottomTabNavigator<TabParams>();
 
@@ -21,7 +22,7 @@ export function TabNavigator() {
         id={NAVIGATOR_IDS.tabs}
         initialRouteName="Home"
         screenOptions={{ headerShown: false }}
-        tabBar={() => null}
+        tabBar={(props) => <TabBar {...props} />}
       >
         <Tabs.Screen
           name="Home"

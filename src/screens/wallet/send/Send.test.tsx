@@ -227,4 +227,43 @@ describe('SendConfirmScreen', () => {
     await waitFor(() => expect(routeNames()).toContain('TxStatus'), { timeout: 10000 });
     expect(shownAlerts).toEqual([]);
   });
+
+  it('opens the status page once: a second confirm after the broadcast sends nothing more', async () => {
+    const { routeNames } = await reviewed();
+    fireEvent.press(screen.getByTestId('sendConfirm.send'));
+    const confirm = alertButton('Send bitcoin', 'Confirm');
+    confirm();
+    await waitFor(() => expect(routeNames()).toContain('TxStatus'));
+    confirm();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(broadcastHexes(server())).toHaveLength(1);
+    expect(routeNames()!.filter((name) => name === 'TxStatus')).toHaveLength(1);
+  });
+
+  // Last: the silence leaves the suite's connection to be made again.
+  const broadcastError = ({ message }: { message?: string }) =>
+    /error has occurred while broadcasting/.test(message ?? '');
+
+  it('frees the screen when the server stays silent: the error, and the button back', async () => {
+    await reviewed();
+    server().faults.silent = true;
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      send();
+      await act(async () => {
+        for (let i = 0; i < 400 && !shownAlerts.some(broadcastError); i++) {
+          jest.advanceTimersByTime(500);
+          for (let n = 0; n < 5; n++) await new Promise((resolve) => setImmediate(resolve));
+        }
+      });
+    } finally {
+      jest.useRealTimers();
+      server().resetFaults();
+    }
+    // The engine may show its own connection alert beside the screen's.
+    expect(shownAlerts.filter(broadcastError)).toHaveLength(1);
+    await waitFor(() =>
+      expect(screen.getByTestId('sendConfirm.send').props.accessibilityState?.disabled).toBe(false),
+    );
+  });
 });

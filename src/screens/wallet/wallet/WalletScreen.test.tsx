@@ -77,6 +77,8 @@ describe('the wallet screen', () => {
     expect(screen.queryByTestId('wallet.watchOnly')).toBeNull();
     expect(screen.getByTestId('wallet.unconfirmedBalance')).toBeOnTheScreen();
     expect(screen.queryByTestId('wallet.txs.more')).toBeNull();
+    fireEvent.press(screen.getByTestId('wallet.menu'));
+    expect(await screen.findByTestId('walletMenu.reload')).toBeOnTheScreen();
 
     const pending = txs.mempoolToReceive2.getId();
     const unconfirmedRow = screen.getByTestId(`wallet.tx.${pending}`);
