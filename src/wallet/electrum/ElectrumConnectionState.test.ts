@@ -27,12 +27,21 @@ afterEach(() => {
 });
 afterAll(() => server.close());
 
+type ClientOptions = ConstructorParameters<typeof ElectrumClient>[0];
+type Timeouts = Pick<ClientOptions, 'connectTimeoutMs' | 'requestTimeoutMs'>;
+
+/** Time-outs a busy machine always meets; the tests of silence shorten the ones they wait out. */
+const GENEROUS: Timeouts = { connectTimeoutMs: 5000, requestTimeoutMs: 5000 };
+
 /** A manager whose every attempt is recorded by port. */
-function makeState(): { state: ElectrumConnectionState; ports: number[] } {
+function makeState(timeouts: (options: ClientOptions) => Timeouts = () => GENEROUS): {
+  state: ElectrumConnectionState;
+  ports: number[];
+} {
   const ports: number[] = [];
   const state = new ElectrumConnectionState((options) => {
     ports.push(options.port);
-    return new ElectrumClient({ ...options, connectTimeoutMs: 300, requestTimeoutMs: 300 });
+    return new ElectrumClient({ ...options, ...timeouts(options) });
   });
   states.push(state);
   return { state, ports };
@@ -153,7 +162,12 @@ describe('connection alert', () => {
 
 describe('overlapping attempts', () => {
   it('a superseded attempt that fails late leaves the newer connection alone', async () => {
-    const { state } = makeState();
+    // The silent attempt (TCP port) times out quickly; the one that supersedes it (TLS) has time.
+    const { state } = makeState((options) =>
+      options.port === server.ports.tcp
+        ? { connectTimeoutMs: 300, requestTimeoutMs: 300 }
+        : GENEROUS,
+    );
     server.faults.silent = true;
     state.setServers(tcpPeer(server), []);
     const stale = state.bootstrapConnection();
@@ -183,7 +197,7 @@ describe('overlapping attempts', () => {
   });
 
   it('a server that goes silent is dropped and reconnected in bounded time', async () => {
-    const { state, ports } = makeState();
+    const { state, ports } = makeState(() => ({ ...GENEROUS, requestTimeoutMs: 300 }));
     state.setServers(null, [tcpPeer(server)]);
     await state.bootstrapConnection();
     server.faults.silent = true;
