@@ -147,6 +147,7 @@ export function Home() {
       <Box height={4} />
       <Header
         fiatRate={fiatRate}
+        onReferralPress={() => navigation.navigate('Referral')}
         onScanPress={() =>
           navigation.navigate('Scan', { onData: (value) => openScannedValue(navigation, value) })
         }
