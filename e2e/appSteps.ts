@@ -31,12 +31,22 @@ export async function closeServerMessages(page: Page): Promise<void> {
   await page.getByTestId('messages.close').waitFor({ state: 'detached', timeout: 10000 });
 }
 
-/** Imports the fixture account as a watch-only wallet from Home's add-wallet card. */
-export async function importWatchOnly(page: Page, name = 'Savings'): Promise<void> {
+/** Imports an account (the fixture one unless told) as a watch-only wallet from Home's add card. */
+export async function importWatchOnly(
+  page: Page,
+  name = 'Savings',
+  zpub = FIXTURE_ZPUB,
+): Promise<void> {
+  const cards = await page.getByTestId('home.walletCard').count();
   await openImport(page, 'xpub', name, 'home-import');
-  await page.getByTestId('importEnd.input').fill(FIXTURE_ZPUB);
+  await page.getByTestId('importEnd.input').fill(zpub);
   await page.getByTestId('importEnd.import').click();
-  await page.getByTestId('home.walletCard').waitFor({ timeout: 60000 });
+  await page.getByTestId('home').waitFor({ timeout: 60000 });
+  await page.waitForFunction(
+    (count) => document.querySelectorAll('[data-testid="home.walletCard"]').length > count,
+    cards,
+    { timeout: 60000 },
+  );
 }
 
 /** Waits until the element lies wholly inside the window and has stopped moving (a sheet slid in). */
