@@ -19,12 +19,25 @@ export async function signInFromHome(
   await page.getByTestId('noStack.login').waitFor({ state: 'detached', timeout: 30000 });
   // The welcome toast covers the top of the screen until it goes.
   await page.getByText('Welcome on board!').waitFor({ state: 'detached', timeout: 30000 });
+  // The stand-in's account has unread messages: the tab bar shows them once, read them.
+  await page.getByTestId('messages.close').click({ timeout: 30000 });
+  await page.getByTestId('messages.close').waitFor({ state: 'detached', timeout: 15000 });
 }
 
-/** Imports the fixture account as a watch-only wallet from Home's add-wallet card. */
-export async function importWatchOnly(page: Page, name = 'Savings'): Promise<void> {
+/** Imports an account (the fixture one unless told) as a watch-only wallet from Home's add card. */
+export async function importWatchOnly(
+  page: Page,
+  name = 'Savings',
+  zpub = FIXTURE_ZPUB,
+): Promise<void> {
+  const cards = await page.getByTestId('home.walletCard').count();
   await openImport(page, 'xpub', name, 'home-import');
-  await page.getByTestId('importEnd.input').fill(FIXTURE_ZPUB);
+  await page.getByTestId('importEnd.input').fill(zpub);
   await page.getByTestId('importEnd.import').click();
-  await page.getByTestId('home.walletCard').waitFor({ timeout: 60000 });
+  await page.getByTestId('home').waitFor({ timeout: 60000 });
+  await page.waitForFunction(
+    (count) => document.querySelectorAll('[data-testid="home.walletCard"]').length > count,
+    cards,
+    { timeout: 60000 },
+  );
 }
