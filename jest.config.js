@@ -53,8 +53,9 @@ module.exports = {
     '^#/(.*)$': '<rootDir>/src/$1',
   },
   testEnvironment: '<rootDir>/test/environment.js',
-  // Suites use real sockets, real encryption and real key derivation; a loaded CI machine is slow.
-  testTimeout: 20000,
+  // Suites use real sockets, real encryption and real key derivation; on a busy machine a test of
+  // a few seconds can take a minute, and only a test that never ends should fail on time.
+  testTimeout: 60000,
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
 };

@@ -1,7 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { FIXTURE_ZPUB } from '../test/servers/electrum/fixtureWallet';
-import type { LocalServices } from './harness';
+import { screenshot, type LocalServices } from './harness';
 import { openImport } from './walletSteps';
 
 /** Signs in from Home's orders list with the code the local service "e-mailed"; ends on Home. */
@@ -19,12 +19,46 @@ export async function signInFromHome(
   await page.getByTestId('noStack.login').waitFor({ state: 'detached', timeout: 30000 });
   // The welcome toast covers the top of the screen until it goes.
   await page.getByText('Welcome on board!').waitFor({ state: 'detached', timeout: 30000 });
+  await closeServerMessages(page);
 }
 
-/** Imports the fixture account as a watch-only wallet from Home's add-wallet card. */
-export async function importWatchOnly(page: Page, name = 'Savings'): Promise<void> {
+/** The stand-in's account has unread messages: the tab bar shows them once, until closed. */
+export async function closeServerMessages(page: Page): Promise<void> {
+  await page.getByTestId('messages.close').waitFor({ timeout: 30000 });
+  await settledInView(page, page.getByTestId('messages.close'));
+  await screenshot(page, 'server-messages');
+  await page.getByTestId('messages.close').click();
+  await page.getByTestId('messages.close').waitFor({ state: 'detached', timeout: 10000 });
+}
+
+/** Imports an account (the fixture one unless told) as a watch-only wallet from Home's add card. */
+export async function importWatchOnly(
+  page: Page,
+  name = 'Savings',
+  zpub = FIXTURE_ZPUB,
+): Promise<void> {
+  const cards = await page.getByTestId('home.walletCard').count();
   await openImport(page, 'xpub', name, 'home-import');
-  await page.getByTestId('importEnd.input').fill(FIXTURE_ZPUB);
+  await page.getByTestId('importEnd.input').fill(zpub);
   await page.getByTestId('importEnd.import').click();
-  await page.getByTestId('home.walletCard').waitFor({ timeout: 60000 });
+  await page.getByTestId('home').waitFor({ timeout: 60000 });
+  await page.waitForFunction(
+    (count) => document.querySelectorAll('[data-testid="home.walletCard"]').length > count,
+    cards,
+    { timeout: 60000 },
+  );
+}
+
+/** Waits until the element lies wholly inside the window and has stopped moving (a sheet slid in). */
+export async function settledInView(page: Page, target: Locator) {
+  const height = page.viewportSize()!.height;
+  let last = '';
+  for (const deadline = Date.now() + 15000; Date.now() < deadline;) {
+    const box = await target.boundingBox();
+    const now = JSON.stringify(box);
+    if (box && box.y >= 0 && box.y + box.height <= height && now === last) return;
+    last = now;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('the element did not come to rest in view');
 }

@@ -1,9 +1,9 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { bitcoinPaymentUri, lightningPaymentText } from '../src/screens/home/orders/paymentTexts';
 import { DEPOSIT_ADDRESS, makeOrder, paymentInstructions } from '../test/servers/graphql/fixtures';
 import { PHONE, onboard } from './appSession';
-import { importWatchOnly, signInFromHome } from './appSteps';
+import { importWatchOnly, settledInView, signInFromHome } from './appSteps';
 import type { E2EContext, E2ETest, LocalServices } from './harness';
 import { screenshot } from './harness';
 import { loadQrReader, readQr } from './qrReader';
@@ -34,20 +34,6 @@ function seedOrders(services: LocalServices) {
 }
 
 const row = (page: Page, id: string) => page.getByTestId(`home.order.cursor-${id}`);
-
-/** Waits until the element lies wholly inside the window and has stopped moving (a sheet slid in). */
-async function settledInView(page: Page, target: Locator) {
-  const height = page.viewportSize()!.height;
-  let last = '';
-  for (const deadline = Date.now() + 15000; Date.now() < deadline;) {
-    const box = await target.boundingBox();
-    const now = JSON.stringify(box);
-    if (box && box.y >= 0 && box.y + box.height <= height && now === last) return;
-    last = now;
-    await page.waitForTimeout(100);
-  }
-  throw new Error('the element did not come to rest in view');
-}
 
 /** The header's back arrow. */
 async function back(page: Page) {

@@ -51,6 +51,14 @@ const PROMPT_OFFSETS = `new Promise((resolve) => {
   sample();
 })`;
 
+/** The sign-in toast has slid fully into view. */
+const TOAST_IN_VIEW = `(() => {
+  const title = [...document.querySelectorAll('div')].find(
+    (node) => node.childElementCount === 0 && node.textContent === 'Please log in to proceed',
+  );
+  return title !== undefined && title.getBoundingClientRect().top >= 8;
+})()`;
+
 /** Notes the release of the last key, and the first frame drawn with the Home tab. */
 const WATCH_UNLOCK = `{
   document.addEventListener('pointerup', () => (window.__keyUp = performance.now()), true);
@@ -64,7 +72,7 @@ const WATCH_UNLOCK = `{
 
 export const tests: E2ETest[] = [
   {
-    name: 'a first start onboards with a passcode; a reload locks, refuses a wrong code and opens with the right one',
+    name: 'a first start onboards with a passcode to the tabs, BTC asks to sign in; a reload locks, refuses a wrong code and opens with the right one',
     async run({ baseUrl, newContext }) {
       const page = await (await newContext(PHONE)).newPage();
       await page.goto(baseUrl);
@@ -83,8 +91,19 @@ export const tests: E2ETest[] = [
       await screenshot(page, 'onboarding-passcode-confirm');
       await typeCode(page, CODE);
       await page.getByTestId('home').waitFor();
+      await page.getByTestId('tabBar').waitFor();
       await screenshot(page, 'home-after-onboarding');
       await expectNoNavigationState(page, baseUrl, entries, 'after onboarding');
+
+      // Signed out, the BTC button asks to sign in first and opens the sign-in screen.
+      await page.getByTestId('tabBar.BTC').click();
+      await page.getByTestId('login.email').waitFor();
+      const toast = page.getByText('Please log in to proceed');
+      await toast.waitFor();
+      // Pictured once it has slid fully in.
+      await page.waitForFunction(TOAST_IN_VIEW);
+      await screenshot(page, 'btc-signed-out');
+      await expectNoNavigationState(page, baseUrl, entries, 'on the sign-in screen');
 
       await page.reload();
       await page.getByTestId('lockScreen').waitFor({ timeout: 60000 });

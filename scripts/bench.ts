@@ -20,6 +20,7 @@ import {
 import { seedFromMnemonic } from '../src/wallet/primitives/mnemonic';
 import { bigWalletRows } from './bigWalletBench';
 import { fullScanRows } from './fullScanBench';
+import { sellAmountRows } from './sellAmountBench';
 
 const MNEMONIC =
   'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about';
@@ -156,6 +157,8 @@ async function main(): Promise<void> {
   for (const line of await fullScanRows()) console.log(line);
   console.log('');
   for (const line of await bigWalletRows()) console.log(line);
+  console.log('');
+  for (const line of await sellAmountRows()) console.log(line);
 }
 
 main().catch((error: unknown) => {

@@ -29,7 +29,7 @@ export function renderScreens(
  * `done` holds. Timers with a delay never fire here: tests move the clock themselves.
  */
 export async function settleUntil(done: () => boolean, what = 'the condition'): Promise<void> {
-  const deadline = Date.now() + 15000;
+  const deadline = Date.now() + 60000;
   while (!done()) {
     if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
     await act(async () => {

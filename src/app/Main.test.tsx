@@ -4,6 +4,8 @@ import { act, waitFor } from '@testing-library/react-native';
 import { toRemoteConfigValues } from '#/api/remoteConfig/configValues';
 import type { RemoteConfigDocument } from '#/api/remoteConfig/types';
 import '#/i18n/i18n';
+import { reported } from '#/platform/errorReporter.node';
+import { sendLink } from '#/platform/linking.node';
 import { systemPreferencesControl } from '#/platform/systemPreferences.node';
 import { useAppStateStore, useFiatStore, useSettingsStore } from '#/store';
 
@@ -11,6 +13,7 @@ import { withLocalApi } from '../../test/api';
 import { loggedErrors, withFreshLocalStorage } from '../../test/localStorage';
 import { renderWithTheme } from '../../test/renderWithTheme';
 import { resetToInitialState, setStoreState } from '../../test/stores';
+import { walletKey } from '../../test/servers/electrum/fixtureWallet';
 import { launchEachTest } from '../../test/wallets/appStores';
 import { Main } from './Main';
 
@@ -102,3 +105,23 @@ describe('theme following', () => {
     expect(useSettingsStore.getState().theme).toBe('light');
   });
 });
+
+describe('navigation breadcrumbs', () => {
+  it('name the routes the user goes through, never their params', async () => {
+    setStoreState(useSettingsStore, { onboarded: true, passcode: null });
+    reported.clear();
+    mount();
+    await waitFor(() => expect(navigationCrumbs()).toEqual(['Home']));
+    const address = walletKey(false, 0).address;
+    act(() => sendLink(`bitcoin:${address}?amount=0.01&label=Rent%20for%20Bob`));
+    await waitFor(() => expect(navigationCrumbs()).toEqual(['Home', 'WalletSelectionSend']));
+    const everything = JSON.stringify(reported.breadcrumbs);
+    expect(everything).not.toContain(address);
+    expect(everything).not.toContain('Rent for Bob');
+  });
+});
+
+const navigationCrumbs = () =>
+  reported.breadcrumbs
+    .filter((crumb) => crumb.category === 'navigation')
+    .map((crumb) => crumb.message);

@@ -1,7 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 
 import { useFirebaseSubscriptions } from '#/api/push/useFirebaseSubscriptions';
 import { NavigationRoot } from '#/navigation/NavigationRoot';
+import { errorReporter } from '#/platform/errorReporter';
 import { useSettingsStore } from '#/store/settings';
 import { darkTheme, lightTheme } from '#/ui';
 
@@ -14,6 +15,14 @@ function Navigation() {
   return <NavigationRoot />;
 }
 
+const navigation = createNavigationContainerRef();
+
+// Error reports say where the user was by route name only: params carry phrases and addresses.
+function noteRoute() {
+  const name = navigation.getCurrentRoute()?.name;
+  if (name) errorReporter.addBreadcrumb({ category: 'navigation', level: 'info', message: name });
+}
+
 /**
  * The app behind the self-test gate. The navigation state lives in memory only: it is never
  * linked to the address bar, saved or restored, since route params carry recovery phrases.
@@ -23,7 +32,12 @@ export function Main() {
   useRatesPolling();
   useThemeFollowing();
   return (
-    <NavigationContainer theme={theme === 'light' ? lightTheme : darkTheme}>
+    <NavigationContainer
+      ref={navigation}
+      theme={theme === 'light' ? lightTheme : darkTheme}
+      onReady={noteRoute}
+      onStateChange={noteRoute}
+    >
       <Navigation />
     </NavigationContainer>
   );

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { ExchangeDetail } from '#/screens/home/history/ExchangeDetail';
 import { OrderDetail } from '#/screens/home/orders/OrderDetail';
+import { Referral } from '#/screens/home/referral/Referral';
 import { About } from '#/screens/settings/About';
 import { Advanced } from '#/screens/settings/Advanced';
 import { AppearanceScreen } from '#/screens/settings/AppearanceScreen';
@@ -190,6 +191,7 @@ export const MAIN_ROUTES: readonly RouteRow[] = [
     component: OrderDetail,
     options: (theme, t) => defaultHeader(theme, t('orderdetail.title')),
   },
+  { name: 'Referral', component: Referral, options: (theme) => defaultHeader(theme) },
   {
     name: 'ExchangeDetail',
     component: ExchangeDetail,

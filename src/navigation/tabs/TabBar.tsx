@@ -7,11 +7,8 @@ import { Box, Pushable, Row } from '#/ui';
 import { USE_NATIVE_DRIVER } from '#/ui/controls/nativeDriver';
 
 import type { TabParams } from '../params';
-import { MessagesBottomSheet } from './MessagesBottomSheet';
 import { TabBarIcon } from './TabBarIcon';
 import { useKeyboardShown } from './useKeyboardShown';
-import { useServerMessages } from './useServerMessages';
-import { useShouldShowNewVersion } from './useShouldShowNewVersion';
 import { useTradingEntryNavigation } from './useTradingEntryNavigation';
 
 const ROW_MARGIN = 16;
@@ -34,14 +31,12 @@ function useIndicatorOffset(index: number) {
 /**
  * Home, the BTC button and History. A press on Home or History only emits the tab press (the
  * tab's listener switches); the BTC button goes through the trading entry gate. Hidden while
- * the keyboard is open.
+ * the keyboard is open. Its messages sheet is `ServerMessages`, beside it in the tab frame.
  */
 export function TabBar({ state, navigation }: BottomTabBarProps) {
   const { width } = useWindowDimensions();
   const keyboardShown = useKeyboardShown();
   const { navigateToTrading } = useTradingEntryNavigation();
-  const updateDue = useShouldShowNewVersion();
-  const messages = useServerMessages(updateDue);
   const executed = useExecutedExchangesQuery();
   const historyBadge = executed.isSuccess && (executed.data?.edges?.length ?? 0) > 0;
 
@@ -107,11 +102,6 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
           />
         </Animated.View>
       </Row>
-      <MessagesBottomSheet
-        modalizeRef={messages.sheet}
-        messages={messages.unread}
-        onRead={messages.onRead}
-      />
     </Box>
   );
 }

@@ -6,6 +6,7 @@ import { Home } from '#/screens/home/Home';
 import { Box } from '#/ui';
 
 import { NAVIGATOR_IDS, type TabParams } from '../params';
+import { ServerMessages } from './ServerMessages';
 import { TabBar } from './TabBar';
 
 const Tabs = createBottomTabNavigator<TabParams>();
@@ -40,6 +41,7 @@ export function TabNavigator() {
           })}
         />
       </Tabs.Navigator>
+      <ServerMessages />
     </Box>
   );
 }

@@ -6,9 +6,9 @@ import { PulsingRing } from './PulsingRing';
 
 interface HeaderProps {
   fiatRate: number | null | undefined;
-  onSettingsPress?: () => void;
-  onScanPress?: () => void;
-  onReferralPress?: () => void;
+  onSettingsPress: () => void;
+  onScanPress: () => void;
+  onReferralPress: () => void;
 }
 
 const Price = (props: TextProps) => <Text fontWeight={fontWeights.semibold} {...props} />;
@@ -27,13 +27,11 @@ export function Header({ fiatRate, onSettingsPress, onScanPress, onReferralPress
         ) : null}
       </Row>
       <Row alignItems="center" gap="$5">
-        {onScanPress ? <IconButton testID="home.scan" name="scan" onPress={onScanPress} /> : null}
-        {logged && onReferralPress ? (
+        <IconButton testID="home.scan" name="scan" onPress={onScanPress} />
+        {logged ? (
           <IconButton testID="home.referral" name="present" onPress={onReferralPress} />
         ) : null}
-        {onSettingsPress ? (
-          <IconButton testID="home.settings" name="cog" onPress={onSettingsPress} />
-        ) : null}
+        <IconButton testID="home.settings" name="cog" onPress={onSettingsPress} />
       </Row>
     </Row>
   );

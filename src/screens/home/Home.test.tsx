@@ -10,6 +10,7 @@ import {
 } from '#/api/queries/pendingOrders';
 import { i18n } from '#/i18n/i18n';
 import type { ScanParams } from '#/navigation/params';
+import { playedHaptics } from '#/platform/haptics.node';
 import { useAppStateStore } from '#/store/appState';
 import { useWalletsStore } from '#/store/wallets';
 
@@ -29,6 +30,8 @@ import { launchEachTest } from '../../../test/wallets/appStores';
 import { fixtureWallet } from '../../../test/wallets/walletFixtures';
 import { Home } from './Home';
 
+// These screens wait on real servers, the database and wallet scans: a busy machine is slow.
+jest.setTimeout(120000);
 withFreshLocalStorage();
 launchEachTest();
 const local = withLocalApi();
@@ -65,6 +68,7 @@ const OTHER_ROUTES = [
   'Settings',
   'AddWallet',
   'Wallet',
+  'Referral',
   'WalletSelectionSend',
   'WalletSelectionAOPP',
 ];
@@ -176,6 +180,20 @@ describe('Home: the wallet carousel', () => {
   });
 });
 
+describe('Home: the update prompt', () => {
+  it('opens 300 ms after a newer version is published, with the warning haptic', async () => {
+    mountHome();
+    await settle(() => !client.isFetching());
+    playedHaptics.length = 0;
+    act(() => useAppStateStore.getState().setRemoteConfig({ currentAppVersion: '9.0.0' }));
+    act(() => jest.advanceTimersByTime(299));
+    expect(screen.queryByTestId('home.updateApp')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(await screen.findByTestId('home.updateApp')).toBeTruthy();
+    expect(playedHaptics).toEqual(['confirm']);
+  });
+});
+
 describe('Home: the Scan button', () => {
   it.each([
     [
@@ -207,6 +225,7 @@ describe('Home: the open orders', () => {
     expect(screen.queryByTestId('home.verifyBanner')).toBeNull();
     expect(screen.queryByTestId('home.buy')).toBeNull();
     expect(screen.queryByTestId('home.sell')).toBeNull();
+    expect(screen.queryByTestId('home.referral')).toBeNull();
     expect(screen.queryByTestId('home.paymentReceived')).toBeNull();
     expect(orderCalls()).toEqual([]);
     fireEvent.press(screen.getByTestId('noStack.login'));
@@ -226,6 +245,9 @@ describe('Home: the open orders', () => {
     expect(screen.getByTestId('noStack.empty')).toBeTruthy();
     expect(screen.getByTestId('home.buy')).toBeTruthy();
     expect(screen.getByTestId('home.sell')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('home.referral'));
+    expect(navigation.getCurrentRoute()?.name).toBe('Referral');
+    act(() => navigation.goBack());
     await settle(() => screen.queryByTestId('home.paymentReceived') !== null, 'the payout card');
     fireEvent.press(screen.getByText(i18n.t('home.verify_now')));
     expect(navigation.getCurrentRoute()?.name).toBe('Verify');

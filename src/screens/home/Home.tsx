@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, SectionList, useWindowDimensions } from 'react-native';
 
@@ -35,12 +35,14 @@ import {
 
 import { Header } from './Header';
 import { ADD_WALLET_ENTRY, cardWidth, ordersSection, snappedIndex } from './homeRules';
+import { NewVersionBottomSheet } from './NewVersionBottomSheet';
 import { NoStack } from './NoStack';
 import { OpenOrderRow } from './OpenOrderRow';
 import { OrdersHeader } from './OrdersHeader';
 import { PlaceholderList } from './PlaceholderList';
 import { useHomeParams } from './useHomeParams';
 import { useRefetchOnFocus } from './useRefetchOnFocus';
+import { useUpdatePrompt } from './useUpdatePrompt';
 import {
   refreshSnappedWallet,
   refreshStaleWallets,
@@ -67,13 +69,14 @@ export function Home() {
   const wallets = useSelectAllWallets();
   const { width: windowWidth } = useWindowDimensions();
   const width = cardWidth(windowWidth, wallets.length);
-  const entries: CarouselEntry[] = [...wallets, ADD_WALLET_ENTRY];
+  const entries = useMemo<CarouselEntry[]>(() => [...wallets, ADD_WALLET_ENTRY], [wallets]);
   const fiatRate = useCurrentFiatRate();
   const orders = usePendingOrdersQuery();
   const tradingConfig = useTradingConfigQuery();
   const executed = useExecutedExchangesQuery();
   const { navigateToTrading } = useTradingEntryNavigation();
   const walletMenu = useRef<SheetHandle>(null);
+  const updateSheet = useRef<SheetHandle>(null);
   const [walletId, setWalletId] = useState<string | null>(null);
   const list = useRef<SectionList<unknown, Section>>(null);
   const carousel = useRef<FlatList<CarouselEntry>>(null);
@@ -85,6 +88,7 @@ export function Home() {
   }, [navigation, queryClient, logged, remoteReady, orders]);
 
   useRefreshAllOnMount();
+  useUpdatePrompt(updateSheet);
   useRefetchOnFocus(() => {
     refreshStaleWallets(wallets);
     if (params?.fromTab && !orders.isLoading) return refreshOrders();
@@ -113,12 +117,31 @@ export function Home() {
     { key: 'orders', data: state === 'list' ? edges : STATE_ROW },
   ];
 
-  const openWalletMenu = (id: string) => {
-    setWalletId(id);
-    walletMenu.current?.present();
-    void hapticFeedback('light');
-  };
-  const openOrder = (order: Order) => navigation.navigate('OrderDetail', { order });
+  const openOrder = useCallback(
+    (order: Order) => navigation.navigate('OrderDetail', { order }),
+    [navigation],
+  );
+  // The carousel and the rows keep their handlers across renders, so that a new page of orders
+  // or a refresh flag redraws neither the cards nor the rows already drawn.
+  const latest = useRef({ wallets, width, retryScroll });
+  useLayoutEffect(() => {
+    latest.current = { wallets, width, retryScroll };
+  });
+  const carouselHandlers = useMemo(
+    () => ({
+      onOpenWallet: (id: string) => navigation.navigate('Wallet', { walletId: id }),
+      onWalletMenu: (id: string) => {
+        setWalletId(id);
+        walletMenu.current?.present();
+        void hapticFeedback('light');
+      },
+      onAddWallet: () => navigation.navigate('AddWallet'),
+      onSnapToItem: (offsetX: number) =>
+        refreshSnappedWallet(latest.current.wallets, snappedIndex(offsetX, latest.current.width)),
+      onScrollToIndexFailed: (index: number) => latest.current.retryScroll(index),
+    }),
+    [navigation],
+  );
   const loadMore = () => {
     if (orders.hasNextPage && !orders.isFetchingNextPage && !orders.isLoading) {
       orders.fetchNextPage().catch((error: unknown) => logger.error('Error loading orders', error));
@@ -147,6 +170,7 @@ export function Home() {
       <Box height={4} />
       <Header
         fiatRate={fiatRate}
+        onReferralPress={() => navigation.navigate('Referral')}
         onScanPress={() =>
           navigation.navigate('Scan', { onData: (value) => openScannedValue(navigation, value) })
         }
@@ -202,13 +226,7 @@ export function Home() {
                   listRef={carousel}
                   entries={entries}
                   width={width}
-                  onSnapToItem={(offsetX) =>
-                    refreshSnappedWallet(wallets, snappedIndex(offsetX, width))
-                  }
-                  onScrollToIndexFailed={retryScroll}
-                  onOpenWallet={(id) => navigation.navigate('Wallet', { walletId: id })}
-                  onWalletMenu={openWalletMenu}
-                  onAddWallet={() => navigation.navigate('AddWallet')}
+                  {...carouselHandlers}
                 />
                 {logged ? (
                   <Row px="$5" pt="$5" gap="$3">
@@ -241,6 +259,7 @@ export function Home() {
         }}
       />
       <WalletSheets menuRef={walletMenu} walletId={walletId} />
+      <NewVersionBottomSheet modalizeRef={updateSheet} />
     </Box>
   );
 }

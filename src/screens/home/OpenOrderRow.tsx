@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import type { Edge, Order } from '#/api/operations';
 
 import { OrderListItemBuy } from './orders/OrderListItemBuy';
@@ -9,7 +11,7 @@ export function orderOfEdge(edge: Edge<Order>): Order {
 }
 
 /** One edge of the open-orders list as its side's row. */
-export function OpenOrderRow({
+export const OpenOrderRow = memo(function OpenOrderRow({
   edge,
   onOpen,
 }: {
@@ -33,4 +35,4 @@ export function OpenOrderRow({
     return <OrderListItemBuy {...common} pair={node.pair} reference={reference} />;
   }
   return <OrderListItemSell {...common} />;
-}
+});

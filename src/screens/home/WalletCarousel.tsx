@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import { memo, type RefObject } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { WALLET_TYPES } from '#/core/constants';
@@ -29,7 +29,7 @@ interface WalletCarouselProps {
 const isWallet = (entry: CarouselEntry): entry is WalletView => entry.type !== '_EMPTY_';
 
 /** The wallets side by side, one card per page, and the add-wallet card last. */
-export function WalletCarousel({
+export const WalletCarousel = memo(function WalletCarousel({
   listRef,
   entries,
   width,
@@ -92,4 +92,4 @@ export function WalletCarousel({
       onScrollToIndexFailed={({ index }) => onScrollToIndexFailed(index)}
     />
   );
-}
+});

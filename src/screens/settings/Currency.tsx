@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
+import { RATES_QUERY_KEY } from '#/api/queries/rates';
 import { useMainNavigation } from '#/navigation/hooks';
 import { CURRENCIES } from '#/core/constants';
 import { useFiatStore } from '#/store/fiat';
@@ -21,7 +22,7 @@ export function Currency() {
 
   const choose = (key: string) => {
     updateSettings({ key: 'currency', value: key });
-    void queryClient.invalidateQueries({ queryKey: ['rates'] });
+    void queryClient.invalidateQueries({ queryKey: RATES_QUERY_KEY });
     navigation.goBack();
   };
 

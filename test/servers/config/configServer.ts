@@ -53,6 +53,7 @@ export function localConfigDocument(options: LocalConfigOptions) {
         faqs: { en: 'https://help.sarvel.app/en/faqs', de: 'https://help.sarvel.app/de/faqs' },
         redacted: { en: 'https://help.sarvel.app/en/redacted' },
         refunded: { en: 'https://help.sarvel.app/en/refunded' },
+        'hidden-rewards': { en: 'https://help.sarvel.app/en/hidden-rewards' },
       },
       referral: { en: 'https://sarvel.app/en/referral' },
       telegram: { en: 'https://t.me/sarvel' },

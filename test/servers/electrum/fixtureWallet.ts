@@ -51,6 +51,15 @@ export function walletZpub(): string {
   return walletAccount().neutered().toBase58();
 }
 
+/** Extended public key of account `index` (m/84'/0'/index') of the fixture phrase. */
+export function accountZpub(index: number): string {
+  return bip32
+    .fromSeed(mnemonicToSeedSync(FIXTURE_MNEMONIC), ZPUB_NETWORK)
+    .derivePath(`m/84'/0'/${index}'`)
+    .neutered()
+    .toBase58();
+}
+
 /** A key of somebody else, who pays the wallet and is paid by it. */
 export function foreignKey(index: number): FixtureKey {
   return keyOf(bip32.fromSeed(new Uint8Array(32).fill(7), networks.bitcoin).derive(index));

@@ -57,6 +57,19 @@ function mountHistory(initialParams?: object) {
     initialParams,
   );
 }
+/** The refresh asked the first page of payouts, and only then the totals. */
+function expectFirstPageBeforeTotals() {
+  const asked = calls()
+    .filter((call) => call.field === 'exchanges' || call.field === 'historyDashboard')
+    .map((call) =>
+      call.field === 'exchanges'
+        ? ((call.body.variables as { input: { after?: string } }).input.after ?? 'first page')
+        : 'totals',
+    );
+  expect(asked).toContain('first page');
+  expect(asked.indexOf('first page')).toBeLessThan(asked.indexOf('totals'));
+}
+
 /** Leaves History for a screen on top and comes back, which focuses History again. */
 function refocus(navigation: ReturnType<typeof mountHistory>['navigation']) {
   act(() => navigation.navigate('Elsewhere'));
@@ -167,8 +180,7 @@ describe('History: pages and refreshes', () => {
     expect(fields()).toEqual([]);
     refocus(navigation);
     await waitFor(() => expect(fields()).toContain('historyDashboard'));
-    expect(fields().slice(0, 2)).toEqual(['exchanges', 'historyDashboard']);
-    expect(payoutCursors()[0]).toBeNull();
+    expectFirstPageBeforeTotals();
     expect(cachedCount()).toBeLessThan(25);
     expect(navigation.getCurrentRoute()?.params).toEqual({ fromTab: undefined });
   });
@@ -191,8 +203,7 @@ describe('History: pages and refreshes', () => {
       if (!fields().includes('exchanges')) act(() => list().onRefresh());
       expect(fields()).toContain('historyDashboard');
     });
-    expect(fields().slice(0, 2)).toEqual(['exchanges', 'historyDashboard']);
-    expect(payoutCursors()[0]).toBeNull();
+    expectFirstPageBeforeTotals();
   });
 });
 

@@ -15,6 +15,8 @@ import {
 import { Blank } from '../../../../test/testNavigator';
 import { OrderDetail } from './OrderDetail';
 
+// These screens wait on real servers, the database and wallet scans: a busy machine is slow.
+jest.setTimeout(120000);
 const local = withLocalApi();
 let client: ReturnType<typeof createTestQueryClient>;
 

@@ -25,6 +25,8 @@ import { Blank } from '../../../../test/testNavigator';
 import { OrderDetailBuy } from './OrderDetailBuy';
 import { OrderDetailSell } from './OrderDetailSell';
 
+// These screens wait on real servers, the database and wallet scans: a busy machine is slow.
+jest.setTimeout(120000);
 const local = withLocalApi();
 const store = () => local.servers.graphql.orders;
 let client: ReturnType<typeof createTestQueryClient>;

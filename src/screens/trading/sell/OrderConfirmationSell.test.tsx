@@ -67,9 +67,9 @@ describe('OrderConfirmationSell', () => {
     act(() => mountedAnimations.get('orderConfirmationSell.inline')!.fail());
     act(() => nativeScreen().props.onAppear());
     expect(screen.queryByTestId('orderConfirmationSell.inline')).toBeNull();
-    const overlay = mountedAnimations.get('orderConfirmationSell.overlay')!;
+    const overlay = mountedAnimations.get('celebration')!;
     expect(overlay.plays).toBe(1);
     act(() => overlay.finish());
-    expect(screen.queryByTestId('orderConfirmationSell.overlay')).toBeNull();
+    expect(screen.queryByTestId('celebration')).toBeNull();
   });
 });

@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
-import confetti from '#/assets/animations/confetti.json';
 import sent from '#/assets/animations/sent.json';
 import { logger } from '#/core/logger';
 import { useMainNavigation, useMainRoute } from '#/navigation/hooks';
 import { useTransitionEnd } from '#/navigation/useTransitionEnd';
 import { OneShotAnimation, type OneShotAnimationHandle } from '#/platform/animation';
 import { useStoreReview } from '#/screens/settings/review/useStoreReview';
+import { Celebration } from '#/screens/trading/shared/Celebration';
 import { fetchWalletBalanceAndTransactions } from '#/store';
 import {
   ActionButtonContainer,
@@ -39,9 +39,8 @@ export function OrderConfirmationSell() {
   const { params } = useMainRoute<'OrderConfirmationSell'>();
   const { maybeRequestStoreReview } = useStoreReview();
   const [doneEnabled, setDoneEnabled] = useState(false);
-  const [overlayShown, setOverlayShown] = useState(true);
+  const [opened, setOpened] = useState(false);
   const [inlineShown, setInlineShown] = useState(true);
-  const overlay = useRef<OneShotAnimationHandle>(null);
   const inline = useRef<OneShotAnimationHandle>(null);
   usePreventGoingBack(true, navigation);
 
@@ -63,7 +62,7 @@ export function OrderConfirmationSell() {
 
   useTransitionEnd((closing) => {
     if (closing) return;
-    overlay.current?.play();
+    setOpened(true);
     inline.current?.play();
   });
 
@@ -101,19 +100,7 @@ export function OrderConfirmationSell() {
           </Button>
         </Box>
       </ActionButtonContainer>
-      {overlayShown ? (
-        <Box style={StyleSheet.absoluteFill} pointerEvents="none">
-          <OneShotAnimation
-            ref={overlay}
-            testID="orderConfirmationSell.overlay"
-            source={confetti}
-            resizeMode="cover"
-            style={StyleSheet.absoluteFill}
-            onAnimationFinish={() => setOverlayShown(false)}
-            onAnimationFailure={() => setOverlayShown(false)}
-          />
-        </Box>
-      ) : null}
+      <Celebration play={opened} />
     </Body>
   );
 }

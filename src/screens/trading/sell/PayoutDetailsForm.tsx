@@ -15,6 +15,8 @@ import {
 interface PayoutDetailsFormProps {
   /** Translation key of the title. */
   title: string;
+  /** Prefix of the step's test ids. */
+  testID: string;
   /** The service's field errors, one line each. */
   message: string | null;
   loading: boolean;
@@ -42,7 +44,7 @@ export function PayoutDetailsForm(props: PayoutDetailsFormProps) {
           <Box gap="$4">
             <InfoBlock variant="info" message={props.message} />
             <Button
-              testID="personalInfo.continue"
+              testID={`${props.testID}.continue`}
               loading={props.loading}
               disabled={props.disabled}
               onPress={props.onContinue}

@@ -47,8 +47,10 @@ beforeEach(async () => {
 afterEach(closeToasts);
 
 const value = (id: string) => screen.getByTestId(id).props.value;
-const continueDisabled = () =>
-  screen.getByTestId('personalInfo.continue').props.accessibilityState?.disabled === true;
+const continueOf = () =>
+  screen.queryByTestId('personalInfoTwo.continue') ??
+  screen.getByTestId('personalInfoOne.continue');
+const continueDisabled = () => continueOf().props.accessibilityState?.disabled === true;
 
 describe('IbanSell', () => {
   it('hands a stored IBAN on grouped and a typed one as typed, and refuses an invalid one', async () => {
@@ -82,13 +84,13 @@ describe('the personal information', () => {
     const { routes } = open('PersonalInfoOne', ONE);
     expect(value('personalInfo.firstNames')).toBe('Ada');
     expect(value('personalInfo.lastNames')).toBe('Lovelace');
-    fireEvent.press(screen.getByTestId('personalInfo.continue'));
+    fireEvent.press(continueOf());
     await waitFor(() => expect(routes().at(-1)?.[0]).toBe('PersonalInfoTwo'));
     expect(value('personalInfo.address')).toBe('Bahnhofstrasse 1');
     expect(value('personalInfo.additional')).toBe('c/o Babbage');
     expect(screen.getByTestId('personalInfo.country')).toHaveTextContent('🇨🇭 Switzerland');
     fireEvent.changeText(screen.getByTestId('personalInfo.town'), ' Zürich ');
-    fireEvent.press(screen.getByTestId('personalInfo.continue'));
+    fireEvent.press(continueOf());
     await waitFor(() => expect(routes().at(-1)).toEqual(['ConfirmSell', { ...ONE, ...ADA }]));
     const checks = local.servers.graphql.calls.filter((c) => c.field === 'validateAddress');
     expect(checks.map((c) => (c.body.variables as { input: { flow: string } }).input.flow)).toEqual(
@@ -119,7 +121,7 @@ describe('the personal information', () => {
       expect(screen.getByTestId('personalInfo.country')).toHaveTextContent('🇩🇪 Germany'),
     );
     expect(continueDisabled()).toBe(false);
-    fireEvent.press(screen.getByTestId('personalInfo.continue'));
+    fireEvent.press(continueOf());
     await waitFor(() => expect(routes().at(-1)).toMatchObject(['ConfirmSell', { country: 'DE' }]));
   });
 
@@ -127,13 +129,13 @@ describe('the personal information', () => {
     setStoreState(useUserStore, { personalInfo: { [GROUPED]: { ...ADA, postalCode: 'abc' } } });
     const { routes } = open('PersonalInfoTwo', { ...ONE, firstNames: 'Ada', lastNames: 'L' });
     fireEvent.changeText(screen.getByTestId('personalInfo.town'), '   ');
-    fireEvent.press(screen.getByTestId('personalInfo.continue'));
+    fireEvent.press(continueOf());
     expect(
       await screen.findByText('- Please enter a valid town.\n- The postal code is not valid'),
     ).toBeOnTheScreen();
 
     script().answer('validateAddress', { error: 'down', code: 'ERR_G08' }, 1);
-    fireEvent.press(screen.getByTestId('personalInfo.continue'));
+    fireEvent.press(continueOf());
     await waitFor(() => expect(shownAlerts).toHaveLength(1));
     expect(shownAlerts[0]).toMatchObject({
       title: 'Error',
@@ -141,7 +143,7 @@ describe('the personal information', () => {
     });
 
     script().answer('validateAddress', { record: { isValid: false, errors: [] } }, 1);
-    fireEvent.press(screen.getByTestId('personalInfo.continue'));
+    fireEvent.press(continueOf());
     await waitFor(() => expect(routes().at(-1)?.[0]).toBe('ConfirmSell'));
   });
 });

@@ -25,6 +25,7 @@ export function PersonalInfoOne() {
 
   return (
     <PayoutDetailsForm
+      testID="personalInfoOne"
       title="sell.personal_info_one"
       message={message}
       loading={loading}

@@ -44,6 +44,7 @@ export function PersonalInfoTwo() {
 
   return (
     <PayoutDetailsForm
+      testID="personalInfoTwo"
       title="sell.personal_info_two"
       message={message}
       loading={loading}
