@@ -7,6 +7,7 @@ import { startStaticServer, type StaticServer } from '../scripts/staticServer';
 import { LOCAL_API_ENV, startWebServices } from '../scripts/webServices';
 import { launchBrowser } from './browser';
 import type { E2EBuild, E2ETest } from './harness';
+import { resetServices } from './resetServices';
 import { runE2ETest } from './runTest';
 
 /** The build settings of each export; the empty API host falls back to the production one. */
@@ -56,6 +57,7 @@ async function main(filters: string[]): Promise<number> {
       const args =
         typeof test.launchArgs === 'function' ? test.launchArgs(services) : test.launchArgs;
       const own = args ? await launchBrowser(args) : null;
+      resetServices(services);
       try {
         await runE2ETest(test, {
           browser: own ?? browser,
