@@ -147,6 +147,10 @@ export const tests: E2ETest[] = [
         await settled(page, 'referral.confirm');
         await page.getByTestId('referral.confirm').click();
         await page.getByText('Well done!', { exact: false }).first().waitFor({ timeout: 60000 });
+        await page
+          .getByTestId('referral')
+          .getByTestId('sheet.content')
+          .waitFor({ state: 'detached', timeout: 15000 });
         await screenshot(page, 'referral-wallet-updated');
         expectProof(services, 'updateReferralPayoutMethod');
         const registered = referrals.dashboardOf(EMAIL).payoutMethodId;
