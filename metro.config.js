@@ -1,3 +1,7 @@
+const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -15,9 +19,18 @@ const BUILD_SETTINGS = [
   'APP_BUILD',
   'SENTRY_DSN',
   'API_HOST',
+  'PORTAL_URL',
   'GOOGLE_SERVICES_JSON',
   'EXPO_PUBLIC_KIT_PAGE',
 ];
-config.cacheVersion = BUILD_SETTINGS.map((name) => `${name}=${process.env[name] ?? ''}`).join(';');
+// A change of app.config.ts itself (a new build setting) changes what is inlined as well.
+const appConfigHash = createHash('sha256')
+  .update(readFileSync(path.join(__dirname, 'app.config.ts')))
+  .digest('hex')
+  .slice(0, 16);
+config.cacheVersion = [
+  `app.config=${appConfigHash}`,
+  ...BUILD_SETTINGS.map((name) => `${name}=${process.env[name] ?? ''}`),
+].join(';');
 
 module.exports = config;

@@ -186,11 +186,6 @@ export function Referral() {
           ) : null}
         </Box>
       </ScrollViewWrapper>
-      <WalletBottomSheet
-        modalizeRef={sheet}
-        onSuccess={onSuccess}
-        operationType={view.operationType}
-      />
       <ActionButtonContainer gap="$3">
         <LocalizedLink path="referral">
           {({ url }) => (
@@ -228,6 +223,11 @@ export function Referral() {
           </Button>
         )}
       </ActionButtonContainer>
+      <WalletBottomSheet
+        modalizeRef={sheet}
+        onSuccess={onSuccess}
+        operationType={view.operationType}
+      />
       {/* Plays once per visit, when the code has been issued; it takes no touches. */}
       <Celebration play={celebrating} />
     </Body>
