@@ -5,7 +5,7 @@ import { FIXTURE_ZPUB, walletKey } from '../test/servers/electrum/fixtureWallet'
 import type { E2EContext, E2ETest, LocalServices } from './harness';
 import { screenshot } from './harness';
 import { onboard, PHONE } from './appSession';
-import { signInFromHome } from './appSteps';
+import { closeServerMessages } from './appSteps';
 import { pressAlertButton, restoreFixtureWallet } from './walletSteps';
 
 const EMAIL = 'satoshi@example.com';
@@ -28,9 +28,17 @@ async function startWithWallet({ baseUrl, newContext }: E2EContext, shots: strin
   return page;
 }
 
-/** The BTC tab while signed out leads to the e-mail form; the mailed code signs in. */
-async function signInThroughBtcTab(page: Page, services: LocalServices, shots: string) {
-  await page.getByTestId('tabBar.BTC').click();
+/**
+ * Signs in by the mailed code, from the BTC tab (the trading gate sends a signed-out person to
+ * the e-mail form) or from Home's login button. The account's unread server messages show once.
+ */
+async function signIn(
+  page: Page,
+  services: LocalServices,
+  shots: string,
+  { from, messages }: { from: 'tabBar.BTC' | 'noStack.login'; messages: boolean },
+) {
+  await page.getByTestId(from).click();
   await (await shown(page, 'login.email')).fill(EMAIL);
   await screenshot(page, `${shots}-login`);
   await page.getByTestId('login.submit').click();
@@ -40,17 +48,12 @@ async function signInThroughBtcTab(page: Page, services: LocalServices, shots: s
   await page.getByTestId('code.confirm').click();
   await shown(page, 'home');
   await page.getByText('Welcome on board!').waitFor({ state: 'detached', timeout: 30000 });
-  await closeMessages(page, `${shots}-messages`);
+  if (messages) await closeServerMessages(page);
   await screenshot(page, `${shots}-signed-in`);
 }
 
-/** The account's server messages open in a sheet over the tabs once signed in; close it. */
-async function closeMessages(page: Page, shot: string) {
-  await (await shown(page, 'messages.close')).waitFor();
-  await screenshot(page, shot);
-  await page.getByTestId('messages.close').click();
-  await page.getByTestId('messages.close').waitFor({ state: 'hidden', timeout: 30000 });
-}
+const signInThroughBtcTab = (page: Page, services: LocalServices, shots: string) =>
+  signIn(page, services, shots, { from: 'tabBar.BTC', messages: true });
 
 /** The IBAN step with a lower-case IBAN, then the wallet list. */
 async function payFrom(page: Page, shots: string) {
@@ -184,8 +187,9 @@ export const tests: E2ETest[] = [
       await screenshot(page, 'account-delete-sent');
       await page.getByText('Request sent!').waitFor({ state: 'detached', timeout: 30000 });
 
-      // The deletion signed the person out: sign in again, from Home this time.
-      await signInFromHome(page, services, EMAIL);
+      // The deletion signed the person out: sign in again, from Home this time; the messages
+      // were read already.
+      await signIn(page, services, 'account-again', { from: 'noStack.login', messages: false });
       await page.getByTestId('home.settings').click();
       await (await shown(page, 'settings.profile')).click();
       await shown(page, 'profile.email');

@@ -10,7 +10,7 @@ import { useShouldShowNewVersion } from './useShouldShowNewVersion';
 export function ServerMessages() {
   const keyboardShown = useKeyboardShown();
   const updateDue = useShouldShowNewVersion();
-  const { sheet, unread, onRead } = useServerMessages(updateDue);
+  const { sheet, unread, onRead } = useServerMessages(updateDue, keyboardShown);
   if (keyboardShown) return null;
   return <MessagesBottomSheet modalizeRef={sheet} messages={unread} onRead={onRead} />;
 }

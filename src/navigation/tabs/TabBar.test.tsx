@@ -102,11 +102,15 @@ describe('the tab bar', () => {
   });
 
   it('hides itself and its sheet while the keyboard is open', async () => {
+    await signInUser(local.servers);
     const { keyboardEvent } = mount();
+    await waitFor(() => expect(sheetShown()).toBe(true));
     keyboardEvent('keyboardDidShow');
     expect(screen.queryByTestId('tabBar')).toBeNull();
+    expect(sheetShown()).toBe(false);
     keyboardEvent('keyboardDidHide');
     expect(screen.getByTestId('tabBar')).toBeTruthy();
+    await waitFor(() => expect(sheetShown()).toBe(true));
   });
 
   it('marks History once a payout has been executed, signed in only', async () => {

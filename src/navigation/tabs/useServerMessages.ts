@@ -10,9 +10,10 @@ const PRESENT_DELAY_MS = 300;
 
 /**
  * The account's unread messages and the sheet that shows them: presented 300 ms after the
- * unread list or the update flag changes while messages wait and no update is due.
+ * unread list or the update flag changes while messages wait and no update is due, and again
+ * once the keyboard, which hides the sheet, has closed.
  */
-export function useServerMessages(updateDue: boolean) {
+export function useServerMessages(updateDue: boolean, hidden: boolean) {
   const sheet = useRef<SheetHandle>(null);
   const { data: me } = useMeQuery();
   const shown = useMetaStore((state) => state.alreadyDisplayedMessages);
@@ -22,10 +23,10 @@ export function useServerMessages(updateDue: boolean) {
   const unreadIds = unread.map(({ id }) => id).join('\n');
 
   useEffect(() => {
-    if (unreadIds === '' || updateDue) return undefined;
+    if (unreadIds === '' || updateDue || hidden) return undefined;
     const timer = setTimeout(() => sheet.current?.present(), PRESENT_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [unreadIds, updateDue]);
+  }, [unreadIds, updateDue, hidden]);
 
   const onRead = useCallback(
     (ids: string[]) => {
