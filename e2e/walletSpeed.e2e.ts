@@ -92,6 +92,8 @@ export const tests: E2ETest[] = [
       await page.mouse.move(195, 600);
       while (!(await oldest.isVisible()) && Date.now() - started < 120000) {
         await page.mouse.wheel(0, 4000);
+        // A user's wheel turns in steps, and the list asks for the next page between them.
+        await page.waitForTimeout(100);
       }
       const scrolled = Date.now() - started;
       if (!(await oldest.isVisible())) throw new Error('the oldest transaction never showed');
