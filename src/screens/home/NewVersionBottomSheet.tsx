@@ -2,8 +2,9 @@ import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { PLAYSTORE_URL } from '#/core/constants';
-import { openLinkUnsafe } from '#/core/links';
-import { BottomSheet, Box, Button, Text, fontWeights, type SheetHandle } from '#/ui';
+import type { SheetHandle } from '#/ui';
+
+import { LinkSheet } from './LinkSheet';
 
 /** Asks the user to update to the version the store publishes; it stays open. */
 export function NewVersionBottomSheet({
@@ -13,16 +14,13 @@ export function NewVersionBottomSheet({
 }) {
   const { t } = useTranslation();
   return (
-    <BottomSheet ref={modalizeRef}>
-      <Box gap="$5">
-        <Text variant="headline" fontWeight={fontWeights.semibold}>
-          {t('common.update_app_title')}
-        </Text>
-        <Text>{t('common.update_app_desc')}</Text>
-        <Button testID="home.updateApp" onPress={() => void openLinkUnsafe(PLAYSTORE_URL)}>
-          {t('common.update_app_button')}
-        </Button>
-      </Box>
-    </BottomSheet>
+    <LinkSheet
+      modalizeRef={modalizeRef}
+      title={t('common.update_app_title')}
+      text={t('common.update_app_desc')}
+      button={t('common.update_app_button')}
+      url={PLAYSTORE_URL}
+      testID="home.updateApp"
+    />
   );
 }

@@ -1,8 +1,10 @@
 import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { SARVEL_PORTAL, openLinkUnsafe } from '#/core/links';
-import { BottomSheet, Box, Button, Text, fontWeights, type SheetHandle } from '#/ui';
+import { SARVEL_PORTAL } from '#/core/links';
+import type { SheetHandle } from '#/ui';
+
+import { LinkSheet } from '../LinkSheet';
 
 export const PAYOUTS_EXPORT_URL = `${SARVEL_PORTAL}/payouts`;
 
@@ -14,16 +16,13 @@ export function ExportPayoutsBottomSheet({
 }) {
   const { t } = useTranslation();
   return (
-    <BottomSheet ref={modalizeRef}>
-      <Box gap="$5">
-        <Text variant="headline" fontWeight={fontWeights.semibold}>
-          {t('history.export_title')}
-        </Text>
-        <Text>{t('history.export_desc')}</Text>
-        <Button testID="history.exportOpen" onPress={() => void openLinkUnsafe(PAYOUTS_EXPORT_URL)}>
-          {t('history.export_button')}
-        </Button>
-      </Box>
-    </BottomSheet>
+    <LinkSheet
+      modalizeRef={modalizeRef}
+      title={t('history.export_title')}
+      text={t('history.export_desc')}
+      button={t('history.export_button')}
+      url={PAYOUTS_EXPORT_URL}
+      testID="history.exportOpen"
+    />
   );
 }
