@@ -48,13 +48,15 @@ export function SellReview({
         value={() => (
           <Row gap="$2" alignItems="center" testID="sellReview.networkFee">
             <FormattedBitcoinAmount amount={params.networkFees} As={Semibold} />
-            <Muted>(</Muted>
-            <FormattedFiatAmount
-              amount={satoshisToFiat(params.networkFees, rate)}
-              currency={params.currency}
-              As={Muted}
-            />
-            <Muted>)</Muted>
+            <Row alignItems="center">
+              <Muted>(</Muted>
+              <FormattedFiatAmount
+                amount={satoshisToFiat(params.networkFees, rate)}
+                currency={params.currency}
+                As={Muted}
+              />
+              <Muted>)</Muted>
+            </Row>
           </Row>
         )}
         subtitle={t('sell.network_fee_hint', { amount: params.networkFeeRate })}
