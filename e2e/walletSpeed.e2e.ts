@@ -89,10 +89,11 @@ export const tests: E2ETest[] = [
 
       const oldest = page.getByTestId(`wallet.tx.${big.payments[0].getId()}`);
       const started = Date.now();
-      await page.mouse.move(195, 600);
+      // The list itself is scrolled in steps (a wheel's events do not always reach it in this
+      // Chromium); it asks for its next page between them.
+      const list = page.getByTestId('wallet.txs');
       while (!(await oldest.isVisible()) && Date.now() - started < 120000) {
-        await page.mouse.wheel(0, 4000);
-        // A user's wheel turns in steps, and the list asks for the next page between them.
+        await list.evaluate((element) => element.scrollBy(0, 4000));
         await page.waitForTimeout(100);
       }
       const scrolled = Date.now() - started;
