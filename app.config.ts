@@ -33,7 +33,8 @@ const googleServicesFile = env('GOOGLE_SERVICES_JSON', '');
 
 // Permissions that libraries or the template declare but the app never uses.
 const BLOCKED_PERMISSIONS = [
-  // template and expo-file-system: the app keeps its files in its own storage
+  // template, expo-file-system and expo-screen-capture (below): the app keeps its files in its own
+  // storage
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
   // template: overlays are a development tool (debug builds keep it)
@@ -46,9 +47,10 @@ const BLOCKED_PERMISSIONS = [
   'android.permission.CHANGE_NETWORK_STATE',
   // camera: QR codes only, never video with sound
   'android.permission.RECORD_AUDIO',
-  // expo-screen-capture: its screenshot listener, which the app never uses (blocking needs none)
+  // expo-screen-capture: below Android 14 its screenshot listener checks for this (or, before 13,
+  // READ_EXTERNAL_STORAGE) before it reads the media store; the app never listens, and blocking
+  // screenshots needs none. Its DETECT_SCREEN_CAPTURE stays: scripts/androidPermissions.ts says why.
   'android.permission.READ_MEDIA_IMAGES',
-  'android.permission.DETECT_SCREEN_CAPTURE',
   // expo-notifications' badge library (ShortcutBadger): old vendor launchers' badge counts; current
   // launchers badge the icon from the notifications themselves
   ...LAUNCHER_BADGE_PERMISSIONS,

@@ -15,6 +15,8 @@ interface Fixture {
   rootBuildGradle: string;
   manifest: string;
   hapticsManifest: string;
+  /** expo-screen-capture's manifest, null when the build does not link the library. */
+  screenCaptureManifest: string | null;
   /** res/xml/data_extraction_rules.xml, null when the file is absent. */
   extractionRules: string | null;
   hasGoogleServicesFile: boolean;
@@ -49,6 +51,7 @@ const FIXTURE: Fixture = {
   ${uses('android.permission.USE_BIOMETRIC')}
   ${uses('android.permission.USE_FINGERPRINT')}
   ${uses('android.permission.VIBRATE', true)}
+  ${uses('android.permission.READ_MEDIA_IMAGES', true)}
   ${BADGE_PERMISSIONS.map((name) => uses(name, true)).join('\n  ')}
   <application android:name=".MainApplication" android:allowBackup="false" android:dataExtractionRules="@xml/data_extraction_rules">
     <activity android:name=".MainActivity" android:exported="true">
@@ -68,6 +71,10 @@ const FIXTURE: Fixture = {
 </manifest>`,
   hapticsManifest: `<manifest xmlns:android="http://schemas.android.com/apk/res/android">
   ${uses('android.permission.VIBRATE')}
+</manifest>`,
+  screenCaptureManifest: `<manifest xmlns:android="http://schemas.android.com/apk/res/android">
+  ${uses('android.permission.READ_MEDIA_IMAGES')}
+  ${uses('android.permission.DETECT_SCREEN_CAPTURE')}
 </manifest>`,
   extractionRules: `<data-extraction-rules>
   <cloud-backup>
@@ -111,6 +118,14 @@ async function project(fixture: Fixture): Promise<AndroidProject> {
       fixture.extractionRules === null ? null : await readExtractionRules(fixture.extractionRules),
     libraryManifests: [
       { library: 'expo-haptics', manifest: await readManifest(fixture.hapticsManifest) },
+      ...(fixture.screenCaptureManifest === null
+        ? []
+        : [
+            {
+              library: 'expo-screen-capture',
+              manifest: await readManifest(fixture.screenCaptureManifest),
+            },
+          ]),
     ],
     hasGoogleServicesFile: fixture.hasGoogleServicesFile,
   };
@@ -210,6 +225,33 @@ describe('the Android project check', () => {
       {},
       'permissions',
       'android.permission.CAMERA is missing; it is needed for scanning QR codes',
+    ],
+    [
+      'a permission that a library needs whatever the app does, blocked',
+      edit(
+        'manifest',
+        uses('android.permission.VIBRATE', true),
+        `${uses('android.permission.VIBRATE', true)}${uses('android.permission.DETECT_SCREEN_CAPTURE', true)}`,
+      ),
+      {},
+      'permissions',
+      'android.permission.DETECT_SCREEN_CAPTURE is blocked (android.blockedPermissions in app.config.ts), ' +
+        'but expo-screen-capture needs it whatever the app does: on Android 14 and up its module ' +
+        'registers a screen-capture callback',
+    ],
+    [
+      'a permission that a library needs whatever the app does, dropped from its manifest',
+      edit('screenCaptureManifest', uses('android.permission.DETECT_SCREEN_CAPTURE'), ''),
+      {},
+      'permissions',
+      'android.permission.DETECT_SCREEN_CAPTURE is missing, but expo-screen-capture needs it',
+    ],
+    [
+      'a library whose need is on record no longer linked',
+      { screenCaptureManifest: null },
+      {},
+      'permissions',
+      'LIBRARY_PERMISSIONS names expo-screen-capture, which the build does not link',
     ],
     [
       'backups on',

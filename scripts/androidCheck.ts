@@ -1,5 +1,9 @@
 import type { ExtractionRules, ManifestFacts } from './androidManifest';
-import { BUILD_TIME_LIBRARY_PERMISSIONS, PERMISSION_REASONS } from './androidPermissions';
+import {
+  BUILD_TIME_LIBRARY_PERMISSIONS,
+  LIBRARY_PERMISSIONS,
+  PERMISSION_REASONS,
+} from './androidPermissions';
 
 /** The generated files the checks read, gathered by the prebuild script. */
 export interface AndroidProject {
@@ -115,10 +119,32 @@ export function mergedPermissions(project: AndroidProject): Map<string, string[]
   return sources;
 }
 
+/** A library's need is checked only while the build links the library. */
+function libraryNeedProblems(project: AndroidProject, merged: Map<string, string[]>): string[] {
+  const linked = new Set([
+    ...project.libraryManifests.map(({ library }) => library),
+    ...BUILD_TIME_LIBRARY_PERMISSIONS.map(({ library }) => library),
+  ]);
+  return LIBRARY_PERMISSIONS.flatMap(({ library, permission, reason }) => {
+    if (!linked.has(library)) {
+      return [`LIBRARY_PERMISSIONS names ${library}, which the build does not link`];
+    }
+    if (merged.has(permission)) return [];
+    const state = project.manifest.removedPermissions.includes(permission)
+      ? 'is blocked (android.blockedPermissions in app.config.ts)'
+      : 'is missing';
+    return [`${permission} ${state}, but ${library} needs it whatever the app does: ${reason}`];
+  });
+}
+
 export function checkPermissions(project: AndroidProject): CheckResult {
   const merged = mergedPermissions(project);
+  const allowed = new Set([
+    ...Object.keys(PERMISSION_REASONS),
+    ...LIBRARY_PERMISSIONS.map(({ permission }) => permission),
+  ]);
   const unwanted = [...merged.keys()]
-    .filter((permission) => !(permission in PERMISSION_REASONS))
+    .filter((permission) => !allowed.has(permission))
     .sort()
     .map(
       (permission) =>
@@ -133,10 +159,16 @@ export function checkPermissions(project: AndroidProject): CheckResult {
     );
   return {
     name: 'permissions',
-    problems: [...unwanted, ...missing],
-    notes: Object.entries(PERMISSION_REASONS).map(
-      ([permission, reason]) => `${permission}: ${reason}`,
-    ),
+    problems: [...unwanted, ...missing, ...libraryNeedProblems(project, merged)],
+    notes: [
+      ...Object.entries(PERMISSION_REASONS).map(
+        ([permission, reason]) => `${permission}: ${reason}`,
+      ),
+      ...LIBRARY_PERMISSIONS.map(
+        ({ library, permission, reason }) =>
+          `${permission}: ${library} needs it whatever the app does (${reason})`,
+      ),
+    ],
   };
 }
 

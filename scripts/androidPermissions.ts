@@ -19,6 +19,21 @@ export const PERMISSION_REASONS: Record<string, string> = {
 };
 
 /**
+ * Permissions that a library's native code needs whatever the app does with the library: blocking
+ * one breaks the library, even where the app never calls the feature behind it.
+ */
+export const LIBRARY_PERMISSIONS: { library: string; permission: string; reason: string }[] = [
+  {
+    library: 'expo-screen-capture',
+    permission: 'android.permission.DETECT_SCREEN_CAPTURE',
+    reason:
+      'on Android 14 and up its module registers a screen-capture callback when it is created and ' +
+      'at every return to the foreground; without this permission Android refuses with a ' +
+      'SecurityException that nothing catches, and the app stops at launch',
+  },
+];
+
+/**
  * Libraries that Gradle fetches at build time, so their manifests are not on this machine: the
  * permissions their published manifests declare, which the manifest merger adds unless the app's
  * manifest removes them.

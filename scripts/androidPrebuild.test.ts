@@ -101,6 +101,14 @@ describe('npm run android:prebuild', () => {
       {},
       'android.permission.VIBRATE (from app, expo-haptics) is not used by the app',
     ],
+    [
+      'a permission that a library needs whatever the app does is blocked',
+      "  'android.permission.READ_MEDIA_IMAGES',",
+      "  'android.permission.READ_MEDIA_IMAGES',\n  'android.permission.DETECT_SCREEN_CAPTURE',",
+      {},
+      'android.permission.DETECT_SCREEN_CAPTURE is blocked (android.blockedPermissions in ' +
+        'app.config.ts), but expo-screen-capture needs it whatever the app does: on Android 14 and up',
+    ],
   ])(
     'fails when %s',
     (_, from, to, files, message) => {
