@@ -38,7 +38,7 @@ export function openSocket(options: SocketOptions, events: SocketEvents): Client
     const text = typeof data === 'string' ? data : chunker.push(data);
     if (text) events.onData(text);
   });
-  socket.on('error', (error) => events.onError(error));
+  socket.on('error', (error: unknown) => events.onError(nativeError(error)));
   socket.on('close', () => events.onClose());
   return {
     write: (text) => {
@@ -48,4 +48,13 @@ export function openSocket(options: SocketOptions, events: SocketEvents): Client
       socket.destroy();
     },
   };
+}
+
+/**
+ * The library passes on the native exception's message as a string, null when it has none; an
+ * empty reason must still read as a failure, not as a clean close.
+ */
+function nativeError(error: unknown): Error {
+  if (error instanceof Error) return error;
+  return new Error(typeof error === 'string' && error !== '' ? error : 'socket error');
 }
