@@ -2,7 +2,7 @@ import { appInfo } from '#/platform/appInfo';
 import { errorReporter, reported } from '#/platform/errorReporter.node';
 import { splashControl } from '#/platform/splash.node';
 
-import { errorReporterOptions } from './errorReporterOptions';
+import { errorReporterOptions, scrubBreadcrumb } from './errorReporterOptions';
 import { loadTimeSetup } from './loadTimeSetup';
 import { appQueryClient, QUERY_GC_TIME } from './queryClient';
 
@@ -18,6 +18,9 @@ describe('errorReporterOptions', () => {
       release,
       dist,
       tracesSampleRate: 0.2,
+      // What these two let through has tests of its own.
+      tracePropagationTargets: expect.any(Array),
+      beforeBreadcrumb: scrubBreadcrumb,
     });
   });
 });

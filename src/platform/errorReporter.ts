@@ -1,12 +1,23 @@
 import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
+/** The fields of a breadcrumb that the reporter records by itself which can hold an address. */
+export interface RecordedBreadcrumb {
+  type?: string;
+  category?: string;
+  data?: Record<string, unknown>;
+}
+
 export interface ErrorReporterOptions {
   dsn: string;
   environment: string;
   release: string;
   dist: string;
   tracesSampleRate: number;
+  /** Only requests whose address matches one of these carry the trace headers. */
+  tracePropagationTargets: RegExp[];
+  /** Sees every breadcrumb before it is kept, and gives back what is kept. */
+  beforeBreadcrumb: <B extends RecordedBreadcrumb>(breadcrumb: B) => B;
 }
 
 export interface Breadcrumb {
