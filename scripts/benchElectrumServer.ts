@@ -1,6 +1,7 @@
 // The local Electrum server of the bench, in a process of its own, so that its lookups do not
 // count in the engine's figures. Started by `startBenchServer` with the chain to serve; answers
-// "counts" with what was asked since the last "counts", and stops on "close".
+// "counts" with what was asked since the last "counts", mines an empty block on "block", and
+// stops on "close".
 import { buildBigWalletChain } from '../test/servers/electrum/bigWallet';
 import type { ChainState } from '../test/servers/electrum/chainState';
 import { countRequests } from '../test/servers/electrum/requestLog';
@@ -25,6 +26,9 @@ async function main(): Promise<void> {
     if (command === 'counts') {
       send({ counts: countRequests(server.requests) });
       server.requests.length = 0;
+    } else if (command === 'block') {
+      server.chain.addBlock([]);
+      send({ tipHeight: server.chain.tipHeight });
     } else if (command === 'close') {
       void server.close().then(() => process.exit(0));
     }

@@ -11,13 +11,15 @@ export type BenchChain =
   { kind: 'bigWallet'; plan: BigWalletPlan } | { kind: 'usedAddresses'; usedAddresses: number };
 
 export type BenchServerMessage =
-  { ready: { host: string; port: number } } | { counts: RequestCounts };
+  { ready: { host: string; port: number } } | { counts: RequestCounts } | { tipHeight: number };
 
 export interface BenchServer {
   host: string;
   port: number;
   /** What the server was asked since the last call (or its start). */
   counts(): Promise<RequestCounts>;
+  /** Mines an empty block; gives the new tip height. */
+  addBlock(): Promise<number>;
   close(): Promise<void>;
 }
 
@@ -32,6 +34,15 @@ function nextMessage(child: ChildProcess): Promise<BenchServerMessage> {
   });
 }
 
+/** Sends `command` to the server's process and gives the field `key` of its answer. */
+async function ask<K extends 'counts' | 'tipHeight'>(child: ChildProcess, command: string, key: K) {
+  const answer = nextMessage(child);
+  child.send(command);
+  const message = await answer;
+  if (!(key in message)) throw new Error(`bench server gave no ${key}`);
+  return (message as Extract<BenchServerMessage, Record<K, unknown>>)[key];
+}
+
 /** Starts the bench's Electrum server (plain TCP on 127.0.0.1) in a child process. */
 export async function startBenchServer(chain: BenchChain): Promise<BenchServer> {
   // The child runs with this process's loader flags (tsx and the platform twins).
@@ -40,13 +51,8 @@ export async function startBenchServer(chain: BenchChain): Promise<BenchServer> 
   if (!('ready' in first)) throw new Error('bench server did not start');
   return {
     ...first.ready,
-    async counts() {
-      const answer = nextMessage(child);
-      child.send('counts');
-      const message = await answer;
-      if (!('counts' in message)) throw new Error('bench server gave no counts');
-      return message.counts;
-    },
+    counts: () => ask(child, 'counts', 'counts'),
+    addBlock: () => ask(child, 'block', 'tipHeight'),
     close: () =>
       new Promise((resolve) => {
         if (child.exitCode !== null) return resolve();
@@ -85,6 +91,12 @@ export function summed(parts: readonly Figures[]): Figures {
     requests: sum((part) => part.requests),
     repeated: sum((part) => part.repeated),
     downloads: sum((part) => part.downloads),
+    byMethod: parts.reduce<Record<string, number>>((all, part) => {
+      for (const [method, count] of Object.entries(part.byMethod)) {
+        all[method] = (all[method] ?? 0) + count;
+      }
+      return all;
+    }, {}),
   };
 }
 

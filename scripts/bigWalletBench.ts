@@ -1,6 +1,7 @@
 // A first and a second refresh of a wallet that received 2,000 transactions (5,000 outputs
 // over 150 receive addresses), step by step as the wallets store runs them, against the local
-// Electrum server in a process of its own; then its spendable outputs, online and offline.
+// Electrum server in a process of its own; then its spendable outputs, online and offline; then
+// the same wallet with its newest payments not final yet, refreshed after one new block.
 import {
   extractUTXOsFromTransactions,
   getAddressesWithBalances,
@@ -27,6 +28,8 @@ import {
 } from './benchServer';
 
 const PLAN: BigWalletPlan = { transactions: 2_000, outputs: 5_000, addresses: 150 };
+/** Payments up to the tip: the newest six blocks of them are not final. */
+const RECENT_PLAN: BigWalletPlan = { ...PLAN, blocksAfter: 0 };
 
 const KEYS = {
   addressType: 'P2WPKH',
@@ -95,7 +98,30 @@ async function timed(work: () => Promise<unknown[]>): Promise<string> {
   return `${(performance.now() - start).toFixed(0).padStart(12)} ms  (${list.length} outputs)`;
 }
 
-export async function bigWalletRows(): Promise<string[]> {
+const stepRows = (label: string, steps: readonly Figures[]) => [
+  tableRow(`${label}: balance scan`, steps[0]),
+  tableRow(`${label}: history sync`, steps[1]),
+  tableRow(`${label}: spendable outputs`, steps[2]),
+  tableRow(`${label}: all`, summed(steps)),
+];
+
+const SHORT_METHODS: Record<string, string> = {
+  'blockchain.scripthash.get_balance': 'balances',
+  'blockchain.scripthash.get_history': 'histories',
+  'blockchain.scripthash.listunspent': 'unspent lists',
+  'blockchain.block.header': 'headers',
+  'blockchain.headers.subscribe': 'tip',
+  'blockchain.transaction.get': 'downloads',
+};
+
+function byMethodRow(figures: Figures): string {
+  const parts = Object.entries(figures.byMethod).map(
+    ([method, count]) => `${count} ${SHORT_METHODS[method] ?? method}`,
+  );
+  return `  requests: ${parts.join(', ')}`;
+}
+
+async function finalWalletRows(): Promise<string[]> {
   const server = await startBenchServer({ kind: 'bigWallet', plan: PLAN });
   try {
     await connectTo(server);
@@ -105,16 +131,10 @@ export async function bigWalletRows(): Promise<string[]> {
     // Without cached keys, as the first refresh of a wallet lists them.
     const online = await timed(() => getUtxos({ ...KEYS, addresses: addressesOf(data) }));
     const offline = await timed(() => extractUTXOsFromTransactions({ ...KEYS, ...data }));
-    const rows = (label: string, steps: readonly Figures[]) => [
-      tableRow(`${label}: balance scan`, steps[0]),
-      tableRow(`${label}: history sync`, steps[1]),
-      tableRow(`${label}: spendable outputs`, steps[2]),
-      tableRow(`${label}: all`, summed(steps)),
-    ];
     return [
       tableHead(`refresh, ${PLAN.transactions} transactions`),
-      ...rows('first', first.steps),
-      ...rows('second, nothing new', second.steps),
+      ...stepRows('first', first.steps),
+      ...stepRows('second, nothing new', second.steps),
       '',
       `spendable outputs, ${PLAN.outputs} outputs, no cached keys`,
       `${'online (server list)'.padEnd(40)}${online}`,
@@ -124,4 +144,27 @@ export async function bigWalletRows(): Promise<string[]> {
     disconnect();
     await server.close();
   }
+}
+
+async function newBlockRows(): Promise<string[]> {
+  const server = await startBenchServer({ kind: 'bigWallet', plan: RECENT_PLAN });
+  try {
+    await connectTo(server);
+    const first = await refresh(server, EMPTY);
+    await server.addBlock();
+    const next = await refresh(server, first.next);
+    return [
+      tableHead(`refresh, newest 600 of ${PLAN.transactions} not final`),
+      tableRow('first: all', summed(first.steps)),
+      ...stepRows('after one new block', next.steps),
+      byMethodRow(summed(next.steps)),
+    ];
+  } finally {
+    disconnect();
+    await server.close();
+  }
+}
+
+export async function bigWalletRows(): Promise<string[]> {
+  return [...(await finalWalletRows()), '', ...(await newBlockRows())];
 }

@@ -1,29 +1,32 @@
-import { Transaction } from 'bitcoinjs-lib';
+import type { Transaction } from 'bitcoinjs-lib';
 
-import { fetchWalletBalanceAndTransactions } from './walletRefresh';
 import { useWalletsStore } from './wallets';
 import { makeWalletView, type WalletView } from './walletView';
-import { FINAL_CONFIRMATIONS } from '#/wallet/transactionSync';
+import { PENDING_OFFSET_MS } from '#/wallet/transactionSync';
+import { repeatedRequests } from '../../test/electrum/electrumTestServer';
 import {
-  connectedElectrumServerForSuite,
-  repeatedRequests,
-} from '../../test/electrum/electrumTestServer';
-import { withFreshLocalStorage } from '../../test/localStorage';
-import { buildBigWalletChain, type BigWallet } from '../../test/servers/electrum/bigWallet';
+  buildBigWalletChain,
+  payThroughNewParent,
+  type BigWallet,
+} from '../../test/servers/electrum/bigWallet';
 import {
   buildFixtureChain,
   buildFixtureTransactions,
-  signed,
-  spend,
+  paymentFromMempool,
+  spendFromReceive1,
 } from '../../test/servers/electrum/fixtureChain';
 import { foreignKey, walletKey } from '../../test/servers/electrum/fixtureWallet';
-import { launchEachTest } from '../../test/wallets/appStores';
+import {
+  itemsAsked,
+  refreshLogged,
+  refreshSuite,
+  syncedState,
+  withFreshSync,
+} from '../../test/wallets/freshSync';
 import { fixtureWallet } from '../../test/wallets/walletFixtures';
 
-withFreshLocalStorage();
-launchEachTest();
-const server = connectedElectrumServerForSuite();
-jest.setTimeout(60_000);
+const server = refreshSuite();
+jest.setTimeout(180_000);
 
 const ID = 'w-big';
 let big: BigWallet;
@@ -32,16 +35,15 @@ beforeAll(() => {
 });
 
 const state = () => useWalletsStore.getState();
-const view = (id = ID) => makeWalletView(state().entities[id], state().entitiesData[id]);
-const itemsOf = (method: string) =>
-  server()
-    .requests.flatMap(({ methods, params }) => methods.map((m, i) => [m, params[i]] as const))
-    .filter(([m]) => m === method)
-    .map(([, params]) => params[0]);
+const view = () => makeWalletView(state().entities[ID], state().entitiesData[ID]) as WalletView;
+const itemsOf = (method: string) => itemsAsked(server(), method);
+const refresh = () => refreshLogged(server(), ID);
+const downloaded = () => (itemsOf('blockchain.transaction.get') as string[]).sort();
+const txids = (txs: Transaction[]) => txs.map((tx) => tx.getId()).sort();
 
-async function refresh(id = ID): Promise<void> {
-  server().requests.length = 0;
-  await fetchWalletBalanceAndTransactions(id);
+async function expectEqualToFreshSync(): Promise<void> {
+  const fresh = await withFreshSync(server(), syncedState);
+  expect(syncedState(ID)).toEqual(fresh);
 }
 
 it('syncs 2,000 transactions asking nothing twice, then only what changed', async () => {
@@ -75,23 +77,7 @@ it('syncs 2,000 transactions asking nothing twice, then only what changed', asyn
 
   // The stranger moves the change of the last payment to another key of his, and pays receive
   // 7 from there: the payment and its parent outside the wallet come, and nothing else.
-  const last = big.payments[big.payments.length - 1];
-  const change = last.outs[last.outs.length - 1].value;
-  const witness = last.ins[0].witness;
-  const moved = new Transaction();
-  moved.version = 2;
-  moved.addInput(last.getHash(), last.outs.length - 1, 0xfffffffd);
-  moved.setWitness(0, witness);
-  moved.addOutput(foreignKey(1).output, 100_000n);
-  moved.addOutput(foreignKey(0).output, change - 101_000n);
-  const paid = new Transaction();
-  paid.version = 2;
-  paid.addInput(moved.getHash(), 0, 0xfffffffd);
-  paid.setWitness(0, witness);
-  paid.addOutput(walletKey(false, 7).output, 25_000n);
-  paid.addOutput(foreignKey(0).output, 74_000n);
-  server().chain.addToMempool(moved);
-  server().chain.addToMempool(paid);
+  const { parent: moved, payment: paid } = payThroughNewParent(big, walletKey(false, 7), 25_000);
 
   await refresh();
   expect(repeatedRequests(server())).toEqual([]);
@@ -111,41 +97,8 @@ describe('a wallet refreshed again is the wallet synced from scratch', () => {
     for (let i = 0; i < 7; i++) server().chain.addBlock([]);
   };
   /** A stranger pays receive 6, outside what the wallet has used. */
-  const payment = () =>
-    signed(
-      [spend(fixture.mempoolToReceive2, 1, foreignKey(0))],
-      [
-        [walletKey(false, 6), 7_000],
-        [foreignKey(0), 9_816_000],
-      ],
-    );
-  /** The wallet pays a stranger from receive 1, with change to change 1. */
-  const spending = () =>
-    signed(
-      [spend(fixture.fundReceive1, 0, walletKey(false, 1))],
-      [
-        [foreignKey(3), 30_000],
-        [walletKey(true, 1), 19_000],
-      ],
-    );
-
-  /** What the user sees and spends; `received` of pending records is the time of the sync. */
-  function summary(id: string) {
-    const { transactions, utxos, errorTxs, balance, unconfirmedBalance } = view(id) as WalletView;
-    const byTxid = <T extends { txid: string }>(list: T[]) =>
-      [...list].sort((a, b) => a.txid.localeCompare(b.txid));
-    return {
-      // A final record keeps the confirmations of the sync that last asked its address.
-      transactions: byTxid(transactions).map(({ received: _, confirmations, ...rest }) => ({
-        ...rest,
-        confirmations: Math.min(confirmations, FINAL_CONFIRMATIONS),
-      })),
-      utxos: byTxid(utxos).map(({ txid, vout, value, address }) => [txid, vout, value, address]),
-      errorTxs,
-      balance,
-      unconfirmedBalance,
-    };
-  }
+  const payment = () => paymentFromMempool(fixture, walletKey(false, 6), 7_000);
+  const spending = () => spendFromReceive1(fixture);
 
   it.each<[string, () => void]>([
     ['nothing new', () => undefined],
@@ -172,9 +125,134 @@ describe('a wallet refreshed again is the wallet synced from scratch', () => {
     await refresh();
     server().resetFaults();
     await refresh();
-    state().save(fixtureWallet('scratch'));
-    await refresh('scratch');
-    expect(summary(ID)).toEqual(summary('scratch'));
-    expect(summary(ID).errorTxs).toEqual([]);
+    const fresh = await withFreshSync(server(), syncedState);
+    expect(syncedState(ID)).toEqual(fresh);
+    expect(fresh.errorTxs).toEqual([]);
+  });
+});
+
+it('downloads nothing it holds as blocks come, and only a new payment and its parent', async () => {
+  // Payments in 20 blocks of 100 up to the tip: the newest 600 are not final yet.
+  const recent = buildBigWalletChain({
+    transactions: 2_000,
+    outputs: 5_000,
+    addresses: 150,
+    blocksAfter: 0,
+  });
+  server().chain = recent.chain;
+  state().save(fixtureWallet(ID));
+  await refresh();
+  expect(downloaded()).toHaveLength(2_001);
+  const paymentHeights = [...new Set(itemsOf('blockchain.block.header'))].sort();
+  expect(paymentHeights).toHaveLength(20);
+
+  for (let block = 1; block <= 3; block++) {
+    recent.chain.addBlock([]);
+    await refresh();
+    expect(downloaded()).toEqual([]);
+    expect(repeatedRequests(server())).toEqual([]);
+    // Each held transaction is dated from the header of its height, asked once.
+    expect(itemsOf('blockchain.block.header').sort()).toEqual(paymentHeights);
+    expect(view().transactions[0].confirmations).toBe(block + 1);
+  }
+  await expectEqualToFreshSync();
+
+  const { parent, payment } = payThroughNewParent(recent, walletKey(false, 7), 25_000);
+  await refresh();
+  expect(downloaded()).toEqual(txids([parent, payment]));
+  expect(view().transactions[0]).toMatchObject({ txid: payment.getId(), confirmations: 0 });
+  await expectEqualToFreshSync();
+
+  recent.chain.mineBlock();
+  await refresh();
+  expect(downloaded()).toEqual([]);
+  expect(view().transactions[0]).toMatchObject({ txid: payment.getId(), confirmations: 1 });
+  await expectEqualToFreshSync();
+});
+
+describe('a transaction the wallet holds ends as a sync from scratch has it', () => {
+  const fixture = buildFixtureTransactions();
+  const chain = () => server().chain;
+  const payment = paymentFromMempool(fixture, walletKey(false, 6), 7_000);
+  /** The stranger's replacement of the payment, to himself with a higher fee. */
+  const redirected = paymentFromMempool(fixture, foreignKey(2), 7_000, 2_000);
+  /** The wallet's spend from receive 1, then the same with a higher fee. */
+  const spending = spendFromReceive1(fixture);
+  const bumped = spendFromReceive1(fixture, 18_000);
+
+  const arrives = [() => void chain().addToMempool(payment), [payment]] as const;
+  const mined = [() => chain().mineBlock(), []] as const;
+  // Takes the fixture's spend from 6 confirmations past the depth of these re-organisations: a
+  // record once final is not dated again, so none may bring it back under 7.
+  const buried = [() => [1, 2, 3].forEach(() => chain().addBlock([])), []] as const;
+  type Step = readonly [() => void, readonly Transaction[]];
+
+  it.each<[string, Step[]]>([
+    ['a payment arrives', [arrives]],
+    ['a payment is mined', [arrives, mined]],
+    [
+      'a payment is re-organised to the next height',
+      [
+        buried,
+        arrives,
+        mined,
+        [
+          () => {
+            chain().disconnectBlocks(1);
+            chain().addBlock([]);
+            chain().mineBlock();
+          },
+          [],
+        ],
+      ],
+    ],
+    [
+      'a payment is re-organised into another block at its height',
+      [buried, arrives, mined, [() => (chain().disconnectBlocks(1), chain().mineBlock()), []]],
+    ],
+    [
+      'a spend with 6 confirmations is re-organised into another block at its height',
+      [
+        [
+          () => {
+            chain().disconnectBlocks(6);
+            chain().mineBlock();
+            for (let i = 0; i < 5; i++) chain().addBlock([]);
+          },
+          [],
+        ],
+      ],
+    ],
+    [
+      'a payment falls back to the mempool',
+      [buried, arrives, mined, [() => chain().disconnectBlocks(1), []]],
+    ],
+    [
+      'a payment is replaced by one that pays somebody else',
+      [arrives, [() => void chain().replace(payment.getId(), redirected), []]],
+    ],
+    [
+      'a spend is replaced by one with a higher fee',
+      [
+        [() => void chain().addToMempool(spending), [spending]],
+        [() => void chain().replace(spending.getId(), bumped), [bumped]],
+      ],
+    ],
+  ])('%s', async (_, steps) => {
+    server().chain = buildFixtureChain();
+    state().save(fixtureWallet(ID));
+    await refresh();
+    for (const [change, downloads] of steps) {
+      change();
+      const startedAt = Date.now();
+      await refresh();
+      expect(downloaded()).toEqual(txids([...downloads]));
+      expect(repeatedRequests(server())).toEqual([]);
+      // A pending record is stamped with the time of the sync that listed it.
+      for (const tx of view().transactions.filter(({ blocktime }) => blocktime === null)) {
+        expect(tx.received).toBeGreaterThanOrEqual(startedAt - PENDING_OFFSET_MS);
+      }
+      await expectEqualToFreshSync();
+    }
   });
 });

@@ -40,17 +40,14 @@ function decodeAsked(txid: string, hex: unknown): DecodedTransaction | null {
   return decoded.txid === txid.toLowerCase() ? decoded : null;
 }
 
-export function dated(
-  decoded: DecodedTransaction,
+/** `tx` with the confirmations and block time of `position`; unconfirmed without one. */
+export function datedAt<T extends object>(
+  tx: T,
   tipHeight: number,
   position: BlockPosition | undefined,
-): DatedTransaction {
-  if (!position) return { ...decoded, confirmations: 0 };
-  return {
-    ...decoded,
-    confirmations: 1 + tipHeight - position.height,
-    blocktime: position.blocktime,
-  };
+): T & Pick<DatedTransaction, 'confirmations' | 'blocktime'> {
+  if (!position) return { ...tx, confirmations: 0 };
+  return { ...tx, confirmations: 1 + tipHeight - position.height, blocktime: position.blocktime };
 }
 
 /**
@@ -80,7 +77,7 @@ export async function getChunkedTransactions({
   const transactionsWithErrors: string[] = [];
   for (const txid of txs) {
     const decoded = memo.transactions.get(txid);
-    if (decoded) transactions.push(dated(decoded, tipHeight, heights[txid]));
+    if (decoded) transactions.push(datedAt(decoded, tipHeight, heights[txid]));
     else transactionsWithErrors.push(txid);
   }
   return { transactions, transactionsWithErrors };

@@ -96,7 +96,8 @@ describe('getTransactions', () => {
     // Receive 1 holds one transaction with 8 confirmations and no pending balance.
     expect(asked).not.toContain(scriptHashOf(walletKey(false, 1).output));
     expect(asked).toContain(scriptHashOf(walletKey(false, 0).output));
-    expect(downloads()[0]).not.toContain(id('fundReceive1'));
+    // What the wallet holds is dated anew, not downloaded again.
+    expect(downloads()).toEqual([]);
     expect(second.externalTxs[1]).toEqual(first.externalTxs[1]);
     expect(byTxid(second.externalTxs[0])).toEqual(byTxid(first.externalTxs[0]));
   });
@@ -190,8 +191,19 @@ describe('getTransactions', () => {
           ],
         },
       ]);
-      // A record cached before keeps its place while its download fails.
-      const [, cached] = await scanAndSync(clean);
+      // Unconfirmed records are stamped with the time of their sync.
+      const comparable = (lists: SyncResult['externalTxs']) =>
+        Object.entries(lists).map(([index, list]) => [
+          index,
+          byTxid(list).map(({ received: _, ...rest }) => rest),
+        ]);
+      // A record held before is not downloaded again, so the fault does not reach it.
+      const [, held] = await scanAndSync(clean);
+      expect(held.errorTxs).toEqual([]);
+      expect(comparable(held.internalTxs)).toEqual(comparable(clean.internalTxs));
+      expect(comparable(held.externalTxs)).toEqual(comparable(clean.externalTxs));
+      // One that is also an error record is retried, and keeps its place while that fails.
+      const [, cached] = await scanAndSync({ ...clean, errorTxs: fresh.errorTxs });
       expect(cached.internalTxs[0]).toEqual(clean.internalTxs[0]);
       expect(txids(cached.externalTxs[0])).toEqual(txids(clean.externalTxs[0]));
       expect(cached.errorTxs.map((tx) => tx.txid)).toEqual([id('spendToChange0')]);
@@ -199,12 +211,6 @@ describe('getTransactions', () => {
       server().resetFaults();
       const [, healed] = await scanAndSync(fresh);
       expect(healed.errorTxs).toEqual([]);
-      // Unconfirmed records are stamped with the time of their sync.
-      const comparable = (lists: SyncResult['externalTxs']) =>
-        Object.entries(lists).map(([index, list]) => [
-          index,
-          byTxid(list).map(({ received: _, ...rest }) => rest),
-        ]);
       expect(comparable(healed.internalTxs)).toEqual(comparable(clean.internalTxs));
       expect(comparable(healed.externalTxs)).toEqual(comparable(clean.externalTxs));
     },

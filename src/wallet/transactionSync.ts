@@ -3,7 +3,7 @@ import * as electrum from '#/wallet/electrum';
 import { batchedHistoriesOf } from './addressDiscovery';
 import type { AddressEntry } from './addressEntries';
 import { HISTORY_BATCH_SIZE } from './balanceScan';
-import { getChunkedTransactions, type BlockPosition } from './chunkedTransactions';
+import { datedAt, getChunkedTransactions, type BlockPosition } from './chunkedTransactions';
 import { createChunks } from './chunks';
 import { errorRecord, SeenAt, type ErrorTransaction } from './errorTransactions';
 import { RefreshMemo } from './refreshMemo';
@@ -11,7 +11,6 @@ import { blockTimeOfHeader, readTipHeight, UnreadableServerDataError } from './s
 import {
   fileUnder,
   finalOnly,
-  isFinal,
   keepCachedCopies,
   rescanSet,
   storedRecords,
@@ -88,10 +87,10 @@ async function historiesOfSet(rescan: AddressEntry[], memo: RefreshMemo) {
 /**
  * Brings a wallet's transaction lists up to date: asks the histories of every address that
  * may have changed, downloads their transactions and the parents of their inputs, and files
- * each valued transaction under every own address that it pays or spends from. A final record
- * the wallet already stores is valued anew without a download; a transaction that cannot be
- * downloaded, verified or valued goes into `errorTxs` and is tried again at the next sync,
- * and the rest of the history is filed all the same.
+ * each valued transaction under every own address that it pays or spends from. A transaction
+ * the wallet already holds is dated from its history item and valued anew without a download;
+ * a transaction that cannot be downloaded, verified or valued goes into `errorTxs` and is tried
+ * again at the next sync, and the rest of the history is filed all the same.
  */
 export async function getTransactions(request: SyncRequest): Promise<SyncResult> {
   const { internalTxs = {}, externalTxs = {}, memo = new RefreshMemo() } = request;
@@ -103,16 +102,14 @@ export async function getTransactions(request: SyncRequest): Promise<SyncResult>
   const retried = new Set(errorTxs.filter((tx) => !seenAt.isGone(tx)).map((tx) => tx.txid));
   const wanted = [...new Set([...retried, ...listed])];
 
+  // A transaction's bytes never change: one the wallet holds is only dated anew.
   const stored = storedRecords(cached);
-  const reusable = (txid: string) => {
-    const record = stored.get(txid);
-    return !!record && isFinal(record) && !retried.has(txid) && heightOf.has(txid);
-  };
-  const toDownload = wanted.filter((txid) => !reusable(txid));
-  const downloadHeights = toDownload.flatMap((txid) => heightOf.get(txid) ?? []);
-  const times = await blockTimes([...new Set(downloadHeights)]);
+  const held = (txid: string) => stored.has(txid) && !retried.has(txid);
+  const toDownload = wanted.filter((txid) => !held(txid));
+  const listedHeights = wanted.flatMap((txid) => heightOf.get(txid) ?? []);
+  const times = await blockTimes([...new Set(listedHeights)]);
   const heights: Record<string, BlockPosition> = {};
-  for (const txid of toDownload) {
+  for (const txid of wanted) {
     const height = heightOf.get(txid);
     if (height !== undefined) heights[txid] = { height, blocktime: times.get(height) as number };
   }
@@ -144,10 +141,10 @@ export async function getTransactions(request: SyncRequest): Promise<SyncResult>
     if (tx.hasError) errors.set(tx.txid, errorRecord(tx.txid, seenAt.of(tx.txid), tx));
     else dated.set(tx.txid, { ...tx, stored: false });
   }
-  for (const txid of wanted.filter(reusable)) {
-    const record = stored.get(txid) as WalletTransaction;
-    const confirmations = 1 + tip - (heightOf.get(txid) as number);
-    dated.set(txid, { ...record, confirmations, stored: true });
+  for (const txid of wanted.filter(held)) {
+    // Only the bytes are taken from the record: its height may have moved since.
+    const { vin, vout } = stored.get(txid) as WalletTransaction;
+    dated.set(txid, { ...datedAt({ txid, vin, vout }, tip, heights[txid]), stored: true });
   }
 
   // A transaction whose parent did not come cannot be valued: it waits for the next sync.

@@ -79,3 +79,27 @@ export function buildBigWalletChain({
   for (let i = 0; i < blocksAfter; i++) chain.addBlock([]);
   return { chain, payments, balance: outputs * value };
 }
+
+/**
+ * The stranger moves the change of the last payment to another key of his, and pays `value` to
+ * `to` from there, both in the mempool: a payment whose parent is outside the wallet.
+ */
+export function payThroughNewParent(big: BigWallet, to: { output: Uint8Array }, value: number) {
+  const last = big.payments[big.payments.length - 1];
+  const change = last.outs[last.outs.length - 1].value;
+  const moved = new Transaction();
+  moved.version = 2;
+  moved.addInput(last.getHash(), last.outs.length - 1, 0xfffffffd);
+  moved.setWitness(0, PLACEHOLDER_WITNESS);
+  moved.addOutput(foreignKey(1).output, 100_000n);
+  moved.addOutput(foreignKey(0).output, change - 101_000n);
+  const payment = new Transaction();
+  payment.version = 2;
+  payment.addInput(moved.getHash(), 0, 0xfffffffd);
+  payment.setWitness(0, PLACEHOLDER_WITNESS);
+  payment.addOutput(to.output, BigInt(value));
+  payment.addOutput(foreignKey(0).output, BigInt(100_000 - value - FEE));
+  big.chain.addToMempool(moved);
+  big.chain.addToMempool(payment);
+  return { parent: moved, payment };
+}

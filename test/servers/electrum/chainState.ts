@@ -53,6 +53,8 @@ export class ChainState {
   /** Txids that pay or spend from each script hash, in the order they were added. */
   private readonly byScript = new Map<string, Set<string>>();
   private readonly spentBy = new Map<string, string>();
+  /** Seconds added to the time of every block mined after a re-organisation. */
+  private timeShift = 0;
 
   constructor(
     private readonly baseHeight: number,
@@ -73,7 +75,7 @@ export class ChainState {
     block.merkleRoot = txs.length
       ? Block.calculateMerkleRoot(txs)
       : createHash('sha256').update(`empty block ${height}`).digest();
-    block.timestamp = this.baseTime + (height - this.baseHeight) * BLOCK_SECONDS;
+    block.timestamp = this.baseTime + (height - this.baseHeight) * BLOCK_SECONDS + this.timeShift;
     block.bits = 0x17034219;
     block.nonce = height;
     this.headers.push(block);
@@ -89,6 +91,29 @@ export class ChainState {
 
   addToMempool(tx: Transaction): string {
     return this.store(tx, null);
+  }
+
+  /**
+   * Takes the newest `count` blocks off the chain, as a re-organisation does before the other
+   * branch's blocks come: their transactions go back to the mempool, their coinbases (and what
+   * spends them) are gone. Blocks mined after it carry other times than the ones they replace.
+   */
+  disconnectBlocks(count: number): void {
+    const from = this.tipHeight - count + 1;
+    this.headers.splice(this.headers.length - count, count);
+    for (const [txid, stored] of [...this.txs]) {
+      if (stored.block === null || stored.block < from) continue;
+      if (isCoinbase(stored.tx)) this.drop(txid);
+      else stored.block = null;
+    }
+    this.timeShift += 60;
+  }
+
+  /** Replaces a mempool transaction (and what spends it) by `replacement`, as RBF does. */
+  replace(txid: string, replacement: Transaction): string {
+    if (this.txs.get(txid)?.block !== null) throw new Error(`${txid} is not in the mempool`);
+    this.drop(txid);
+    return this.addToMempool(replacement);
   }
 
   /** Takes a broadcast; refuses it with bitcoind's reasons where they apply. */
@@ -195,6 +220,24 @@ export class ChainState {
       }
     }
     return txid;
+  }
+
+  /** Forgets `txid` and every transaction that spends its outputs. */
+  private drop(txid: string): void {
+    const stored = this.txs.get(txid);
+    if (!stored) return;
+    stored.tx.outs.forEach((_, vout) => {
+      const spender = this.spentBy.get(outpoint(txid, vout));
+      if (spender) this.drop(spender);
+    });
+    this.txs.delete(txid);
+    for (const hash of stored.outHashes) this.byScript.get(hash)?.delete(txid);
+    for (const input of isCoinbase(stored.tx) ? [] : stored.tx.ins) {
+      const key = outpoint(inputTxid(input), input.index);
+      if (this.spentBy.get(key) === txid) this.spentBy.delete(key);
+      const parentHash = this.txs.get(inputTxid(input))?.outHashes[input.index];
+      if (parentHash !== undefined) this.byScript.get(parentHash)?.delete(txid);
+    }
   }
 
   private touch(scriptHash: string, txid: string): void {

@@ -104,6 +104,34 @@ export function buildFixtureTransactions(): FixtureTransactions {
   };
 }
 
+/** A stranger pays `value` to `to` from his change of the mempool payment to receive 2. */
+export function paymentFromMempool(
+  fixture: FixtureTransactions,
+  to: { output: Uint8Array },
+  value: number,
+  fee = 1_000,
+): Transaction {
+  const change = spend(fixture.mempoolToReceive2, 1, foreignKey(0));
+  return signed(
+    [change],
+    [
+      [to, value],
+      [foreignKey(0), change.value - value - fee],
+    ],
+  );
+}
+
+/** The wallet pays a stranger 30,000 from receive 1, with `change` back to change 1. */
+export function spendFromReceive1(fixture: FixtureTransactions, change = 19_000): Transaction {
+  return signed(
+    [spend(fixture.fundReceive1, 0, walletKey(false, 1))],
+    [
+      [foreignKey(3), 30_000],
+      [walletKey(true, 1), change],
+    ],
+  );
+}
+
 export function buildFixtureChain(): ChainState {
   const txs = buildFixtureTransactions();
   const blocks: Record<number, Transaction[]> = {

@@ -20,14 +20,19 @@ export interface RequestCounts {
   requests: number;
   repeated: number;
   downloads: number;
+  /** Requests by method. */
+  byMethod: Record<string, number>;
 }
 
 export function countRequests(requests: readonly RecordedRequest[]): RequestCounts {
   const methods = requests.flatMap((request) => request.methods);
+  const byMethod: Record<string, number> = {};
+  for (const method of methods) byMethod[method] = (byMethod[method] ?? 0) + 1;
   return {
     roundTrips: requests.length,
     requests: methods.length,
     repeated: repeatedRequests(requests).length,
     downloads: methods.filter((method) => method === 'blockchain.transaction.get').length,
+    byMethod,
   };
 }

@@ -1,5 +1,12 @@
-import { FIXTURE_ZPUB, walletKey, walletZpub } from './fixtureWallet';
-import { buildFixtureChain, TIP_HEIGHT } from './fixtureChain';
+import { FIXTURE_ZPUB, foreignKey, walletKey, walletZpub } from './fixtureWallet';
+import {
+  BASE_HEIGHT,
+  buildFixtureChain,
+  buildFixtureTransactions,
+  signed,
+  spend,
+  TIP_HEIGHT,
+} from './fixtureChain';
 import { buildBigWalletChain } from './bigWallet';
 import { scriptHashOf } from './chainState';
 
@@ -21,6 +28,58 @@ describe('fixture chain', () => {
     expect(chain.history(receive3)).toEqual([
       { tx_hash: expect.any(String), height: TIP_HEIGHT + 1 },
     ]);
+  });
+});
+
+describe('re-organisations and replacements', () => {
+  const fixture = buildFixtureTransactions();
+  const receive = (index: number) => scriptHashOf(walletKey(false, index).output);
+
+  it('puts the transactions of disconnected blocks back in the mempool, and mines others later', () => {
+    const chain = buildFixtureChain();
+    chain.mineBlock();
+    const minedAt = chain.header(TIP_HEIGHT + 1);
+    chain.disconnectBlocks(1);
+    expect(chain.tipHeight).toBe(TIP_HEIGHT);
+    expect(chain.header(TIP_HEIGHT + 1)).toBeUndefined();
+    expect(chain.history(receive(3))).toEqual([
+      { tx_hash: fixture.mempoolChildToReceive3.getId(), height: -1, fee: 1_000 },
+    ]);
+    expect(chain.balance(receive(3))).toEqual({ confirmed: 0, unconfirmed: 19_000 });
+    chain.mineBlock();
+    expect(chain.history(receive(3))).toEqual([
+      { tx_hash: fixture.mempoolChildToReceive3.getId(), height: TIP_HEIGHT + 1 },
+    ]);
+    // The other branch's block: another time at the same height.
+    expect(chain.header(TIP_HEIGHT + 1)).not.toBe(minedAt);
+  });
+
+  it('drops a coinbase whose block is disconnected, with what spends it', () => {
+    const chain = buildFixtureChain();
+    chain.disconnectBlocks(TIP_HEIGHT - BASE_HEIGHT + 1);
+    expect(chain.tipHeight).toBe(BASE_HEIGHT - 1);
+    for (const index of [0, 1, 2, 3]) expect(chain.history(receive(index))).toEqual([]);
+    expect(chain.rawTransaction(fixture.coinbase.getId())).toBeUndefined();
+  });
+
+  it('replaces a mempool transaction and its children', () => {
+    const chain = buildFixtureChain();
+    const bumped = signed(
+      [spend(fixture.fundReceive1, 1, foreignKey(0))],
+      [
+        [walletKey(false, 4), 20_000],
+        [foreignKey(0), 9_823_000],
+      ],
+    );
+    chain.replace(fixture.mempoolToReceive2.getId(), bumped);
+    expect(chain.history(receive(2))).toEqual([]);
+    expect(chain.history(receive(3))).toEqual([]);
+    expect(chain.rawTransaction(fixture.mempoolChildToReceive3.getId())).toBeUndefined();
+    expect(chain.history(receive(4))).toEqual([{ tx_hash: bumped.getId(), height: 0, fee: 3_000 }]);
+    expect(chain.unspent(scriptHashOf(foreignKey(0).output))).toContainEqual(
+      expect.objectContaining({ tx_hash: bumped.getId(), tx_pos: 1 }),
+    );
+    expect(() => chain.replace(fixture.fundReceive1.getId(), bumped)).toThrow('not in the mempool');
   });
 });
 
