@@ -126,10 +126,7 @@ export const tests: E2ETest[] = [
         await screenshot(page, 'referral-wallet-sheet');
         await page.getByTestId('referral.confirm').click();
         await page.getByTestId('referral.code').waitFor({ timeout: 60000 });
-        await page
-          .getByTestId('referral')
-          .getByTestId('sheet.content')
-          .waitFor({ state: 'detached', timeout: 15000 });
+        await page.getByTestId('sheet.content').waitFor({ state: 'detached', timeout: 15000 });
         expectProof(services, 'requestReferralCode');
         const code = referrals.dashboardOf(EMAIL).code ?? '';
         if ((await page.getByTestId('referral.code').innerText()).trim() !== code) {
@@ -147,10 +144,7 @@ export const tests: E2ETest[] = [
         await settled(page, 'referral.confirm');
         await page.getByTestId('referral.confirm').click();
         await page.getByText('Well done!', { exact: false }).first().waitFor({ timeout: 60000 });
-        await page
-          .getByTestId('referral')
-          .getByTestId('sheet.content')
-          .waitFor({ state: 'detached', timeout: 15000 });
+        await page.getByTestId('sheet.content').waitFor({ state: 'detached', timeout: 15000 });
         await screenshot(page, 'referral-wallet-updated');
         expectProof(services, 'updateReferralPayoutMethod');
         const registered = referrals.dashboardOf(EMAIL).payoutMethodId;

@@ -42,8 +42,9 @@ async function back(page: Page) {
 }
 
 async function closeSheet(page: Page) {
-  // Just under the header, where the sheet's backdrop covers the screen.
-  await page.mouse.click(195, 100);
+  // On the header's title: the backdrop lies over the whole window, and a tap on it closes the
+  // sheet as a tap outside it does.
+  await page.mouse.click(195, 40);
   await page.getByTestId('sheet.content').waitFor({ state: 'detached', timeout: 10000 });
 }
 

@@ -6,6 +6,7 @@ import { buildFixtureChain } from '../test/servers/electrum/fixtureChain';
 import { walletKey } from '../test/servers/electrum/fixtureWallet';
 import { broadcastHexes, decodePayment } from '../test/servers/electrum/recordedPayments';
 import { onboard, PHONE } from './appSession';
+import { closeServerMessages } from './appSteps';
 import type { E2EContext, E2ETest } from './harness';
 import { screenshot } from './harness';
 import { restoreFixtureWallet } from './walletSteps';
@@ -32,6 +33,8 @@ async function preparedHome(page: Page, context: E2EContext): Promise<void> {
   await page.getByTestId('code.input').pressSequentially(code);
   await page.getByTestId('code.confirm').click();
   await page.getByTestId('home.sell').waitFor({ timeout: 60000 });
+  // The account's unread messages come up over the whole window, whichever screen is open.
+  await closeServerMessages(page);
 }
 
 async function waitFor<T>(probe: () => T | undefined | null | false, what: string): Promise<T> {

@@ -282,4 +282,29 @@ export const tests: E2ETest[] = [
       }
     },
   },
+  {
+    name: 'a signed-out support request is refused as any failure: the alert, and the form keeps the message',
+    async run(context) {
+      const { graphql } = context.services;
+      const page = await onboard(context);
+      await openSettings(page);
+      await shown(page, 'settings.requestHelp').click();
+      const message = 'I cannot sign in.';
+      await shown(page, 'requestHelp.message').fill(message);
+      const before = graphql.calls.length;
+      await shown(page, 'requestHelp.submit').click();
+      await page.getByTestId('alert').waitFor({ timeout: 30000 });
+      await screenshot(page, 'request-help-signed-out-refused');
+      const sent = graphql.calls.slice(before).filter((call) => call.field === 'requestHelp');
+      if (sent.length === 0) throw new Error('the request never reached the service');
+      if (await page.getByText('Session expired', { exact: true }).count()) {
+        throw new Error('a person who never signed in is told the session expired');
+      }
+      await page.getByTestId('alert.button.0').click();
+      await page.getByTestId('alert').waitFor({ state: 'detached' });
+      if ((await shown(page, 'requestHelp.message').inputValue()) !== message) {
+        throw new Error('the form lost the message');
+      }
+    },
+  },
 ];

@@ -3,6 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useSettingsStore, type ThemeName } from '#/store/settings';
+import { BottomSheetModalProvider } from '#/ui/sheet/core/companions';
 import { darkTheme, lightTheme } from '#/ui/theme/theme';
 import { ThemeProvider } from '#/ui/theme/ThemeProvider';
 
@@ -13,12 +14,14 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-// Like the app root: the theme object follows the settings store's theme.
+// Like the app root: the theme object follows the settings store's theme; sheets have their host.
 function ThemedRoot({ children }: { children: ReactNode }) {
   const name = useSettingsStore((state) => state.theme);
   return (
     <SafeAreaProvider initialMetrics={METRICS}>
-      <ThemeProvider theme={name === 'dark' ? darkTheme : lightTheme}>{children}</ThemeProvider>
+      <ThemeProvider theme={name === 'dark' ? darkTheme : lightTheme}>
+        <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+      </ThemeProvider>
     </SafeAreaProvider>
   );
 }

@@ -5,7 +5,16 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '#/i18n/i18n';
-import { Box, Button, BottomSheet, QrCode, Text, ThemeProvider, lightTheme } from '#/ui';
+import {
+  BottomSheet,
+  BottomSheetModalProvider,
+  Box,
+  Button,
+  QrCode,
+  Text,
+  ThemeProvider,
+  lightTheme,
+} from '#/ui';
 import type { SheetHandle } from '#/ui';
 
 import { App as KitThemesPage } from '../kitPage/KitApp';
@@ -26,25 +35,27 @@ function KitWidgetsPage() {
       <SafeAreaProvider>
         <ThemeProvider theme={lightTheme}>
           <Box flex={1} bg="background">
-            <ScrollView>
-              {QR_SAMPLES.map((sample) => (
-                <Box key={sample.id} testID={`kit.qr.${sample.id}`} py="$6">
-                  <QrCode value={sample.value} logo={sample.logo} />
+            <BottomSheetModalProvider>
+              <ScrollView>
+                {QR_SAMPLES.map((sample) => (
+                  <Box key={sample.id} testID={`kit.qr.${sample.id}`} py="$6">
+                    <QrCode value={sample.value} logo={sample.logo} />
+                  </Box>
+                ))}
+                <KitAlerts />
+                <Box p="$6">
+                  <Button testID="kit.sheet.open" onPress={() => sheet.current?.present()}>
+                    {t('common.buttons.continue')}
+                  </Button>
                 </Box>
-              ))}
-              <KitAlerts />
-              <Box p="$6">
-                <Button testID="kit.sheet.open" onPress={() => sheet.current?.present()}>
-                  {t('common.buttons.continue')}
+              </ScrollView>
+              <BottomSheet ref={sheet}>
+                <Text testID="kit.sheet.content">{t('common.important')}</Text>
+                <Button testID="kit.sheet.close" onPress={() => sheet.current?.dismiss()}>
+                  {t('common.buttons.close')}
                 </Button>
-              </Box>
-            </ScrollView>
-            <BottomSheet ref={sheet}>
-              <Text testID="kit.sheet.content">{t('common.important')}</Text>
-              <Button testID="kit.sheet.close" onPress={() => sheet.current?.dismiss()}>
-                {t('common.buttons.close')}
-              </Button>
-            </BottomSheet>
+              </BottomSheet>
+            </BottomSheetModalProvider>
           </Box>
         </ThemeProvider>
       </SafeAreaProvider>

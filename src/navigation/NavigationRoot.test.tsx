@@ -98,6 +98,13 @@ describe('the stack shown', () => {
     expect(screen.getByTestId('home')).toBeTruthy();
   });
 
+  it('gives the main stack the container its sheets are drawn in', async () => {
+    await onboarded(null);
+    renderRoot(client);
+    act(() => useAppStateStore.getState().setRemoteConfig({ currentAppVersion: '9.0.0' }));
+    expect(await screen.findByTestId('home.updateApp', {}, { timeout: 5000 })).toBeTruthy();
+  });
+
   it('after an erase is the self-test, then onboarding, with no lock', async () => {
     await onboarded(CODE);
     act(() => useAppStateStore.getState().unlockApp());

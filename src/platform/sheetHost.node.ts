@@ -1,4 +1,11 @@
-import { createElement, useEffect, useImperativeHandle } from 'react';
+import {
+  createContext,
+  createElement,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  type ReactNode,
+} from 'react';
 import { BackHandler, FlatList, ScrollView, SectionList, TextInput, View } from 'react-native';
 
 import type { SheetHostProps } from './sheetHostTypes';
@@ -10,6 +17,13 @@ export const SheetFlatList = FlatList;
 export const SheetSectionList = SectionList;
 export const SheetTextInput = TextInput;
 
+const WindowContainer = createContext(false);
+
+/** The window's container; as on the phone, a sheet shown outside one fails. */
+export function SheetHostProvider({ children }: { children?: ReactNode }) {
+  return createElement(WindowContainer.Provider, { value: true }, children);
+}
+
 /** What the adapter asked of the host, in order. */
 export const sheetHostCalls: string[] = [];
 
@@ -19,6 +33,9 @@ export const sheetHostCalls: string[] = [];
  * stay on the view for tests to read; a dismiss request is `fireEvent(host, 'dismissRequest')`.
  */
 export function SheetHost({ ref, children, onDismissRequest, ...options }: SheetHostProps) {
+  if (!useContext(WindowContainer)) {
+    throw new Error("'BottomSheetModalInternalContext' cannot be null!");
+  }
   useImperativeHandle(ref, () => ({
     hide: () => {
       sheetHostCalls.push('hide');

@@ -1,14 +1,24 @@
-import BottomSheet, {
+import {
   BottomSheetBackdrop,
   BottomSheetFlatList,
+  BottomSheetModal,
+  BottomSheetModalProvider,
   BottomSheetScrollView,
   BottomSheetSectionList,
   BottomSheetTextInput,
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useImperativeHandle, useRef } from 'react';
-import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  type ReactNode,
+} from 'react';
+import { BackHandler, Platform, StyleSheet } from 'react-native';
 
 import type { SheetHostProps } from './sheetHostTypes';
 
@@ -22,7 +32,15 @@ export const SheetTextInput = BottomSheetTextInput;
 
 const FULL = '100%';
 
-/** The modal sheet host over @gorhom/bottom-sheet, laid over the screen that shows it. */
+/**
+ * The container laid over the window that every sheet below it is drawn in, above the header
+ * and the tab bar; mount it where it can fill the window.
+ */
+export function SheetHostProvider({ children }: { children?: ReactNode }) {
+  return <BottomSheetModalProvider>{children}</BottomSheetModalProvider>;
+}
+
+/** The modal sheet host over @gorhom/bottom-sheet, drawn in the window's container. */
 export function SheetHost({
   ref,
   snapPoints,
@@ -37,18 +55,35 @@ export function SheetHost({
   onDismissRequest,
   children,
 }: SheetHostProps) {
-  const sheet = useRef<BottomSheet>(null);
+  const sheet = useRef<BottomSheetModal>(null);
   const pendingHide = useRef<(() => void) | null>(null);
+  // The modal shows a frame after it is presented; a hide asked for before that waits for it.
+  const showing = useRef(false);
+  const hideWhenShown = useRef(false);
+  const mounted = useRef(true);
+  // The window's container lies outside the screen: the content keeps the screen's navigation.
+  const navigation = useContext(NavigationContext);
+  const route = useContext(NavigationRouteContext);
 
   useImperativeHandle(ref, () => ({
     hide: () =>
       new Promise<void>((resolve) => {
         pendingHide.current = resolve;
-        sheet.current?.close();
+        if (showing.current) sheet.current?.dismiss();
+        else hideWhenShown.current = true;
       }),
     expand: () => sheet.current?.expand(),
     partialExpand: () => sheet.current?.snapToIndex(0),
   }));
+
+  // Shown while part of the tree; taken out of it, the modal slides away by itself.
+  useEffect(() => {
+    mounted.current = true;
+    sheet.current?.present();
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   useEffect(() => {
     if (!dismissOnBackPress) return undefined;
@@ -67,11 +102,18 @@ export function SheetHost({
       : [...(snapPoints ?? [FULL])];
   const startIndex = startExpanded && points ? points.length - 1 : 0;
 
-  const onClose = () => {
+  const shown = (index: number) => {
+    if (index < 0 || showing.current) return;
+    showing.current = true;
+    if (hideWhenShown.current) sheet.current?.dismiss();
+  };
+
+  const onDismiss = () => {
+    showing.current = false;
     const resolve = pendingHide.current;
     pendingHide.current = null;
     if (resolve) resolve();
-    else onDismissRequest();
+    else if (mounted.current) onDismissRequest();
   };
 
   const renderBackdrop = useCallback(
@@ -87,25 +129,31 @@ export function SheetHost({
   );
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <BottomSheet
-        ref={sheet}
-        index={startIndex}
-        snapPoints={points}
-        enableDynamicSizing={fitToContents}
-        enablePanDownToClose={dragEnabled}
-        enableHandlePanningGesture={dragEnabled}
-        enableContentPanningGesture={dragEnabled}
-        handleComponent={showDragHandle ? undefined : null}
-        backgroundStyle={containerColor ? { backgroundColor: containerColor } : undefined}
-        backdropComponent={renderBackdrop}
-        onClose={onClose}
-      >
-        <BottomSheetView style={fitToContents ? undefined : styles.fill}>
-          {children}
-        </BottomSheetView>
-      </BottomSheet>
-    </View>
+    <BottomSheetModal
+      ref={sheet}
+      index={startIndex}
+      snapPoints={points}
+      // Each sheet stands on its own: one opened over another leaves it as it is.
+      stackBehavior="push"
+      enableDynamicSizing={fitToContents}
+      enablePanDownToClose={dragEnabled}
+      enableHandlePanningGesture={dragEnabled}
+      enableContentPanningGesture={dragEnabled}
+      handleComponent={showDragHandle ? undefined : null}
+      backgroundStyle={containerColor ? { backgroundColor: containerColor } : undefined}
+      backdropComponent={renderBackdrop}
+      onAnimate={(_from, to) => shown(to)}
+      onChange={shown}
+      onDismiss={onDismiss}
+    >
+      <NavigationRouteContext.Provider value={route}>
+        <NavigationContext.Provider value={navigation}>
+          <BottomSheetView style={fitToContents ? undefined : styles.fill}>
+            {children}
+          </BottomSheetView>
+        </NavigationContext.Provider>
+      </NavigationRouteContext.Provider>
+    </BottomSheetModal>
   );
 }
 

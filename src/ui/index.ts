@@ -66,6 +66,7 @@ export { QR_LOGOS, type QrLogo } from './qr/qrLogos';
 export { OrderNotice } from './order/OrderNotice';
 export { OrderPaymentDetailsBank, type BankPaymentFields } from './order/OrderPaymentDetailsBank';
 export { BottomSheet } from './sheet/BottomSheet';
+export { BottomSheetModalProvider } from './sheet/core/companions';
 export { OptionItem } from './sheet/OptionItem';
 export { OptionsBottomsheet, type OptionEntry } from './sheet/OptionsBottomsheet';
 export type { SheetHandle } from './sheet/core/SheetHandle';

@@ -90,13 +90,25 @@ describe('makeRequest', () => {
       false,
     ],
     ['502 not JSON', { status: 502, text: 'Bad gateway' }, HTTPError, 'ERR_APP_F001', false],
-  ])('%s', async (_name, answer, errorClass, code, marksExpired) => {
+  ])('signed in, %s', async (_name, answer, errorClass, code, marksExpired) => {
+    useUserStore.setState({ logged: true });
     local.servers.graphql.answerNext(answer);
     const failure = await makeRequest(RATES()).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(errorClass);
     expect(exctractError(failure).code).toBe(code);
     expect(expired()).toBe(marksExpired);
     expect(reported.exceptions).toHaveLength(1);
+  });
+
+  it.each([
+    ['2xx UNAUTHENTICATED', { status: 200, body: gqlErrors('UNAUTHENTICATED') }, 'UNAUTHENTICATED'],
+    ['401 with errors', { status: 401, body: gqlErrors('ERR_G01') }, 'ERR_G01'],
+    ['401 without errors', { status: 401, body: { message: 'try refresh token' } }, 'ERR_APP_F001'],
+  ])('signed out, %s fails as it is, with no session to expire', async (_name, answer, code) => {
+    local.servers.graphql.answerNext(answer);
+    const failure = await makeRequest(RATES()).catch((error: unknown) => error);
+    expect(exctractError(failure).code).toBe(code);
+    expect(expired()).toBe(false);
   });
 
   it('keeps the path and server message of the first error', async () => {

@@ -35,7 +35,12 @@ function firstError(errors: unknown): GQLError {
 const errorsOf = (body: unknown): unknown =>
   body !== null && typeof body === 'object' ? (body as GraphQLAnswer).errors : undefined;
 
-const markSessionExpired = () => useUserStore.getState().setSessionIsExpired();
+// Only a signed-in person has a session that can expire; a refusal without one is an ordinary
+// failure, which the screen shows as it shows any other.
+function markSessionExpired(): void {
+  const user = useUserStore.getState();
+  if (user.logged) user.setSessionIsExpired();
+}
 
 /** Sends one operation to the API and gives the answer's `data`, or throws. */
 export async function makeRequest<T = Record<string, unknown>>(

@@ -5,7 +5,7 @@ import { reported } from '#/platform/errorReporter.node';
 import { useAppStateStore } from '#/store/appState';
 import { useUserStore } from '#/store/user';
 
-import { signIn, withLocalApi } from '../../../test/api';
+import { signIn, signInUser, withLocalApi } from '../../../test/api';
 import { startLocalServer, type LocalServer } from '../../../test/servers/http';
 import { getDiagnosticHeaders } from '../diagnosticHeaders';
 import { me } from '../operations/account';
@@ -210,7 +210,7 @@ describe('the session', () => {
   });
 
   it('ends when the service refuses the refresh, and the API call reports the expiry', async () => {
-    await signIn(local.servers, EMAIL);
+    await signInUser(local.servers, EMAIL);
     local.servers.session.revokeAll();
     const failure = await me().catch((e: unknown) => e);
     expect((failure as HTTPError).response.status).toBe(401);

@@ -34,7 +34,7 @@ import {
 } from '#/ui';
 
 import { Header } from './Header';
-import { ADD_WALLET_ENTRY, cardWidth, ordersSection, snappedIndex } from './homeRules';
+import { ADD_WALLET_ENTRY, carouselLayout, ordersSection, snappedIndex } from './homeRules';
 import { NewVersionBottomSheet } from './NewVersionBottomSheet';
 import { NoStack } from './NoStack';
 import { OpenOrderRow } from './OpenOrderRow';
@@ -68,7 +68,7 @@ export function Home() {
   const remoteReady = useAppStateStore((state) => state.remoteReady);
   const wallets = useSelectAllWallets();
   const { width: windowWidth } = useWindowDimensions();
-  const width = cardWidth(windowWidth, wallets.length);
+  const { width, trail } = carouselLayout(windowWidth, wallets.length);
   const entries = useMemo<CarouselEntry[]>(() => [...wallets, ADD_WALLET_ENTRY], [wallets]);
   const fiatRate = useCurrentFiatRate();
   const orders = usePendingOrdersQuery();
@@ -226,6 +226,7 @@ export function Home() {
                   listRef={carousel}
                   entries={entries}
                   width={width}
+                  trail={trail}
                   {...carouselHandlers}
                 />
                 {logged ? (

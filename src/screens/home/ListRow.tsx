@@ -1,13 +1,15 @@
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
-import { Box, Icon, Row, type IconName, type ThemeColor } from '#/ui';
+import { Box, Icon, Row, type IconName } from '#/ui';
+
+import { ROW_ICON_FILLS, type RowIconColor } from './rowIconFill';
 
 interface ListRowProps {
   testID: string;
   onPress: () => void;
   icon: IconName;
-  iconColor: ThemeColor;
+  iconColor: RowIconColor;
   /** Degrees clockwise. */
   iconRotation: number;
   children: ReactNode;
@@ -34,11 +36,12 @@ export function ListRow({
           width={40}
           height={40}
           borderRadius="$circle"
-          bg="muted"
+          bg={ROW_ICON_FILLS[iconColor]}
           borderWidth={1}
           borderColor="border"
           alignItems="center"
           justifyContent="center"
+          testID={`${testID}.icon`}
         >
           <Icon
             name={icon}

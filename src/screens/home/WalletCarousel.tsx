@@ -1,5 +1,11 @@
 import { memo, type RefObject } from 'react';
-import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  Platform,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native';
 
 import { WALLET_TYPES } from '#/core/constants';
 import { logger } from '#/core/logger';
@@ -9,16 +15,26 @@ import { Box } from '#/ui';
 import { AddWalletCard } from './cards/AddWalletCard';
 import { LoadedWalletCard } from './cards/LoadedWalletCard';
 import { LoadingWalletCard } from './cards/LoadingWalletCard';
-import { ADD_WALLET_ENTRY } from './homeRules';
+import { ADD_WALLET_ENTRY, CAROUSEL_LEAD as LEAD } from './homeRules';
 
 export type CarouselEntry = WalletView | typeof ADD_WALLET_ENTRY;
 
-const LEAD = 16;
+// The web build ignores snapToInterval: the browser's scroll snapping rests each slot's start
+// LEAD from the left there, one card per swipe, as the phone does at multiples of the width.
+const WEB = Platform.OS === 'web';
+const webList = (WEB
+  ? { scrollSnapType: 'x mandatory', scrollPaddingLeft: LEAD }
+  : undefined) as unknown as ViewStyle | undefined;
+const webSlot = (WEB
+  ? { scrollSnapAlign: 'start', scrollSnapStop: 'always' }
+  : undefined) as unknown as ViewStyle | undefined;
 
 interface WalletCarouselProps {
   listRef: RefObject<FlatList<CarouselEntry> | null>;
   entries: CarouselEntry[];
   width: number;
+  /** The blank after the last slot, so that the last card can rest where the first does. */
+  trail: number;
   onOpenWallet: (walletId: string) => void;
   onWalletMenu: (walletId: string) => void;
   onAddWallet: () => void;
@@ -33,6 +49,7 @@ export const WalletCarousel = memo(function WalletCarousel({
   listRef,
   entries,
   width,
+  trail,
   onOpenWallet,
   onWalletMenu,
   onAddWallet,
@@ -61,7 +78,7 @@ export const WalletCarousel = memo(function WalletCarousel({
       card = <LoadingWalletCard label={item.label} onLongPress={() => onWalletMenu(item.id)} />;
     }
     return (
-      <Box width={width} pr="$3" testID="home.carousel.slot">
+      <Box width={width} pr="$3" style={webSlot} testID="home.carousel.slot">
         {card}
       </Box>
     );
@@ -74,7 +91,9 @@ export const WalletCarousel = memo(function WalletCarousel({
       data={entries}
       keyExtractor={(item) => (isWallet(item) ? item.id : item.type)}
       renderItem={renderEntry}
+      style={webList}
       ListHeaderComponent={<Box width={LEAD} />}
+      ListFooterComponent={<Box width={trail} />}
       getItemLayout={(_data, index) => ({ length: width, offset: LEAD + width * index, index })}
       snapToInterval={width}
       decelerationRate="fast"

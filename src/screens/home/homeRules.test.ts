@@ -1,4 +1,6 @@
 import {
+  CAROUSEL_LEAD,
+  carouselLayout,
   cardWidth,
   isStale,
   ordersSection,
@@ -12,6 +14,28 @@ describe('the Home rules', () => {
     expect(cardWidth(390, 0)).toBe(374);
     expect(cardWidth(390, 3)).toBe(358);
   });
+
+  // The list scrolls as far as its content (lead, slots, trail) is wider than the window; the
+  // card at index k rests where the first does at offset k * width.
+  it.each([
+    [412, 2, 380, [0, 380, 760]],
+    [390, 0, 374, [0]],
+    [390, 1, 358, [0, 358]],
+    [360, 5, 328, [0, 328, 656, 984, 1312, 1640]],
+    [768, 3, 736, [0, 736, 1472, 2208]],
+    [1280, 1, 1248, [0, 1248]],
+  ])(
+    'at %p wide with %p wallets every card rests where the first does',
+    (windowWidth, wallets, width, offsets) => {
+      const layout = carouselLayout(windowWidth, wallets);
+      const content = CAROUSEL_LEAD + (wallets + 1) * layout.width + layout.trail;
+      const scrollRange = Math.max(0, content - windowWidth);
+      expect(layout.width).toBe(width);
+      expect(Array.from({ length: wallets + 1 }, (_, k) => k * layout.width)).toEqual(offsets);
+      // The farthest scroll is the add-wallet card's offset: reached, and not passed.
+      expect(scrollRange).toBe(offsets.at(-1));
+    },
+  );
 
   it.each([
     [null, true],

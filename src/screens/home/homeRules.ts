@@ -10,6 +10,21 @@ export function cardWidth(windowWidth: number, walletCount: number): number {
   return windowWidth - (walletCount > 0 ? 32 : 16);
 }
 
+/** The blank before the first card: every card comes to rest this far from the left edge. */
+export const CAROUSEL_LEAD = 16;
+
+/**
+ * The card width, and the blank after the last card that lets the list scroll far enough for
+ * the last card, the add-wallet card, to rest where the first one does.
+ */
+export function carouselLayout(
+  windowWidth: number,
+  walletCount: number,
+): { width: number; trail: number } {
+  const width = cardWidth(windowWidth, walletCount);
+  return { width, trail: Math.max(0, windowWidth - CAROUSEL_LEAD - width) };
+}
+
 export function isStale(lastTimeBalanceFetched: number | null | undefined, now: number): boolean {
   return !lastTimeBalanceFetched || now - lastTimeBalanceFetched > WALLET_STALE_AFTER_MS;
 }

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import '#/i18n/i18n';
+import { useSessionExpiryReaction } from '#/api/push/useSessionExpiryReaction';
+import { signOut } from '#/api/session/sessionClient';
 import { shownAlerts } from '#/platform/alert.node';
+import { useUserStore } from '#/store/user';
 
 import { signIn, withLocalApi } from '../../../test/api';
 import { loggedErrors, withFreshLocalStorage } from '../../../test/localStorage';
@@ -73,5 +76,48 @@ describe('RequestHelp', () => {
     await waitFor(() => expect(isDisabled()).toBe(false));
     await act(async () => fireEvent.press(submit()));
     await waitFor(() => expect(received()).toHaveLength(2));
+  });
+});
+
+// The form with the app's reaction to an expired session mounted beside it, as the app has it.
+function RequestHelpInApp() {
+  useSessionExpiryReaction();
+  return <RequestHelp />;
+}
+
+describe('RequestHelp without a session', () => {
+  const MESSAGE = 'Where is my order?';
+  async function sendRefused() {
+    const { routes } = renderScreenStack(
+      { RequestHelp: RequestHelpInApp },
+      { initialRouteName: 'RequestHelp', initialParams: { source: 'menu' } },
+    );
+    fireEvent.changeText(screen.getByTestId('requestHelp.message'), MESSAGE);
+    fireEvent.press(submit());
+    // The stand-in refuses it: no session came with it.
+    await waitFor(() => expect(received()).toEqual([{ message: MESSAGE, source: 'menu' }]));
+    return routes;
+  }
+
+  beforeEach(async () => {
+    await signOut();
+  });
+
+  it('signed out: the refusal is an ordinary failure, and the form keeps the message', async () => {
+    const routes = await sendRefused();
+    await waitFor(() => expect(shownAlerts).toHaveLength(1));
+    expect(shownAlerts[0].message).toMatch(/^Something unexpected happened/);
+    expect(useUserStore.getState().sessionIsExpired).toBe(false);
+    expect(screen.queryByText('Session expired')).toBeNull();
+    expect(routes()).toEqual(['Main', ['RequestHelp', { source: 'menu' }]]);
+    expect(screen.getByTestId('requestHelp.message').props.value).toBe(MESSAGE);
+  });
+
+  it('signed in with a session the service no longer knows: the session expires', async () => {
+    act(() => useUserStore.getState().setUser({ logged: true }));
+    const routes = await sendRefused();
+    await waitFor(() => expect(routes()).toEqual([['Main', { screen: 'Home' }]]));
+    expect(screen.getByText('Session expired')).toBeTruthy();
+    expect(useUserStore.getState().logged).toBe(false);
   });
 });

@@ -39,9 +39,16 @@ describe('Icon', () => {
     expect(svgProps().stroke).toBe(expected);
   });
 
-  it('without a colour draws outlines in the current colour', () => {
-    renderWithTheme(<Icon name="home" />);
-    expect(svgProps().stroke).toBe('currentColor');
+  // Left to the drawing layer, the colour was black on both themes: invisible on dark.
+  it.each([
+    ['home', 'stroke'],
+    ['x', 'fill'],
+    ['bitcoin', 'fill'],
+  ] as const)('without a colour draws "%s" in the foreground of each theme', (name, paint) => {
+    const { switchTheme } = renderWithTheme(<Icon name={name} />, 'dark');
+    expect(svgProps()[paint]).toBe(darkTheme.colors.foreground);
+    switchTheme('light');
+    expect(svgProps()[paint]).toBe(lightTheme.colors.foreground);
   });
 
   it('follows a switch of the theme', () => {

@@ -9,7 +9,7 @@ interface IconComponentProps extends Omit<BoxComponentProps, 'children'> {
   /** An `IconName`; any other text draws nothing. */
   name: IconName | (string & {});
   size?: number;
-  /** A theme colour name or a literal colour. */
+  /** A theme colour name or a literal colour; the theme's foreground when left out. */
   color?: string;
   iconStyle?: StyleProp<ViewStyle>;
 }
@@ -20,7 +20,7 @@ export function Icon({ name, size = 24, color, iconStyle, ...props }: IconCompon
   const Drawing = ICONS[name];
   return (
     <Box {...props}>
-      <Drawing size={size} color={resolveColor(theme, color)} style={iconStyle} />
+      <Drawing size={size} color={resolveColor(theme, color ?? 'foreground')} style={iconStyle} />
     </Box>
   );
 }

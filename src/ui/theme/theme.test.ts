@@ -1,32 +1,7 @@
+import { contrast } from '../../../test/contrast';
 import { rgba } from './rgba';
 import { darkTheme, lightTheme } from './theme';
 import { THEME_COLORS, type ThemeColor } from './tokens';
-
-// WCAG 2 relative luminance of "#rrggbb", or of "rgba(...)" laid over an opaque backdrop.
-function channels(color: string, backdrop?: number[]): number[] {
-  if (color.startsWith('#')) {
-    return [1, 3, 5].map((i) => Number.parseInt(color.slice(i, i + 2), 16));
-  }
-  const [r, g, b, a] = color.slice(5, -1).split(',').map(Number);
-  const under = backdrop ?? [255, 255, 255];
-  return [r, g, b].map((c, i) => c * a + under[i] * (1 - a));
-}
-
-function luminance(rgb: number[]): number {
-  const [r, g, b] = rgb.map((c) => {
-    const s = c / 255;
-    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-}
-
-function contrast(text: string, fill: string, under?: string): number {
-  const base = under ? channels(under) : undefined;
-  const fillRgb = channels(fill, base);
-  const a = luminance(channels(text, fillRgb));
-  const b = luminance(fillRgb);
-  return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
-}
 
 describe('rgba', () => {
   it.each([

@@ -137,33 +137,30 @@ export function BottomSheet({
     notifyClosed();
   };
 
-  return (
-    <BottomSheetInternalContext.Provider value={{ fitToContents }}>
-      <BottomSheetContext.Provider value={handle}>
-        {open ? (
-          <SheetHost
-            ref={host}
-            snapPoints={snapPoints}
-            skipPartiallyExpanded={fitToContents || !several}
-            startExpanded={several && target === last}
-            showDragHandle={handleComponent !== null}
-            dragEnabled={enablePanDownToClose}
-            dismissOnBackPress={enablePanDownToClose}
-            dismissOnOutsideTap={enablePanDownToClose}
-            containerColor={
-              StyleSheet.flatten(backgroundStyle)?.backgroundColor as string | undefined
-            }
-            fitToContents={fitToContents}
-            onDismissRequest={onDismissRequest}
-          >
-            <View style={fitToContents ? undefined : styles.fill}>
-              <SheetScrollContextReset>{children}</SheetScrollContextReset>
-            </View>
-          </SheetHost>
-        ) : null}
-      </BottomSheetContext.Provider>
-    </BottomSheetInternalContext.Provider>
-  );
+  // The host draws the content over the window, away from this tree: the contexts go inside it.
+  return open ? (
+    <SheetHost
+      ref={host}
+      snapPoints={snapPoints}
+      skipPartiallyExpanded={fitToContents || !several}
+      startExpanded={several && target === last}
+      showDragHandle={handleComponent !== null}
+      dragEnabled={enablePanDownToClose}
+      dismissOnBackPress={enablePanDownToClose}
+      dismissOnOutsideTap={enablePanDownToClose}
+      containerColor={StyleSheet.flatten(backgroundStyle)?.backgroundColor as string | undefined}
+      fitToContents={fitToContents}
+      onDismissRequest={onDismissRequest}
+    >
+      <BottomSheetInternalContext.Provider value={{ fitToContents }}>
+        <BottomSheetContext.Provider value={handle}>
+          <View style={fitToContents ? undefined : styles.fill}>
+            <SheetScrollContextReset>{children}</SheetScrollContextReset>
+          </View>
+        </BottomSheetContext.Provider>
+      </BottomSheetInternalContext.Provider>
+    </SheetHost>
+  ) : null;
 }
 
 const styles = StyleSheet.create({ fill: { flexGrow: 1, flexBasis: 0 } });

@@ -1,15 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef, type ReactNode } from 'react';
+import { act, fireEvent, render as renderBare, screen } from '@testing-library/react-native';
+import { createRef, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { sheetHostCalls } from '#/platform/sheetHost.node';
 
-import { BottomSheetView } from './companions';
+import { BottomSheetModalProvider, BottomSheetView } from './companions';
 import { BottomSheet } from './BottomSheet';
 import { BottomSheetModal } from './BottomSheetModal';
 import { useBottomSheet } from './contexts';
 import type { SheetHandle } from './SheetHandle';
 import type { SnapPoint } from './snapPoints';
+
+// Under the window's container, as the app mounts its screens.
+const render = (ui: ReactElement) => renderBare(ui, { wrapper: BottomSheetModalProvider });
 
 const events: string[] = [];
 const callbacks = {

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View, type ViewProps } from 'react-native';
 
 import {
   SheetFlatList,
+  SheetHostProvider,
   SheetScrollView,
   SheetSectionList,
   SheetTextInput,
@@ -24,9 +25,12 @@ export function BottomSheetView({ style, ...props }: ViewProps) {
   return <View style={natural} {...props} />;
 }
 
-/** The sheet host needs no provider; kept so that screens can wrap their tree the usual way. */
+/**
+ * The container over the window that sheets are drawn in, so that their backdrop covers the
+ * header and the tab bar too; the app mounts it once, around its navigators.
+ */
 export function BottomSheetModalProvider({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
+  return <SheetHostProvider>{children}</SheetHostProvider>;
 }
 
 // The scroll view's context is public as `ScrollView.Context`, though the typings omit it.
