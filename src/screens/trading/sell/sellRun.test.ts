@@ -50,6 +50,7 @@ const PARAMS: ConfirmSellParams = {
 };
 
 let queryClient: QueryClient;
+let firstCall = 0;
 
 beforeEach(async () => {
   electrum().chain = buildFixtureChain();
@@ -59,6 +60,7 @@ beforeEach(async () => {
   await signInUser(local.servers);
   queryClient = new QueryClient();
   playedHaptics.length = 0;
+  firstCall = api().calls.length;
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -80,9 +82,11 @@ const deposits = () =>
     .map((hex) => decodePayment(electrum(), hex))
     .filter(({ txid }) => electrum().chain.rawTransaction(txid) !== undefined);
 
+/** The cancel source of each cancel this test sent. */
 const cancelSources = () =>
   api()
-    .calls.filter((call) => call.field === 'cancelOrder')
+    .calls.slice(firstCall)
+    .filter((call) => call.field === 'cancelOrder')
     .map((call) => call.headers['x-sarvel-cancel-order-source']);
 
 const errorTitle = (suffix = '') => `${i18n.t('common.alerts.title_error')}${suffix}`;
@@ -239,6 +243,17 @@ describe('a sell that fails at one step', () => {
       alert: { title: errorTitle(' (tx out)'), message: i18n.t('errors.something_wrong_support') },
     },
     {
+      name: 'a broadcast refused, the lookup failing on a busy server',
+      arrange: () => {
+        electrum().faults.broadcastRejection = 'txn-already-known';
+        electrum().faults.transactionGetError = 'excessive resource usage';
+      },
+      statuses: ['CREATED'],
+      deposits: 0,
+      kind: 'held',
+      alert: { title: errorTitle(' (tx out)'), message: i18n.t('errors.something_wrong_support') },
+    },
+    {
       name: 'a broadcast taken and then the connection dropped',
       arrange: () => (electrum().faults.unansweredBroadcast = { accept: true, close: true }),
       statuses: ['CREATED'],
@@ -282,6 +297,7 @@ describe('a sell that fails at one step', () => {
     expect(orderStatuses()).toEqual(fault.statuses);
     expect(deposits()).toHaveLength(fault.deposits);
     if (fault.statuses[0] === 'CANCELLED_BY_USER') expect(cancelSources()).toEqual(['sell-error']);
+    if (fault.kind === 'held') expect(cancelSources()).toEqual([]);
     if (fault.alert === generic || fault.alert?.message.startsWith('ERR_G10')) {
       expect(logged).toHaveBeenCalledWith('Error createSellOrder', expect.any(Error));
     }
