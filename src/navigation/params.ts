@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { CreatedBuyOrder } from '#/api/operations/orders';
 import type { Exchange, Order, OrderInterval } from '#/api/operations/records';
+import type { Outpoint } from '#/wallet/outpoints';
 import type { NewWallet } from '#/wallet/walletCreation';
 
 // Route params of every navigator. A screen reads only its own route's record; a caller passes
@@ -176,6 +177,11 @@ export interface IbanSellParams extends AmountSellParams {
   sellFeeRate: number;
   /** The whole balance is sold. */
   sendEntireBalance: boolean;
+  /**
+   * When the whole balance is sold, the outputs its amount was worked out from: the deposit
+   * spends these and no others. Empty for a set amount.
+   */
+  reviewedOutputs: Outpoint[];
 }
 
 export interface PersonalInfoOneParams extends IbanSellParams {

@@ -32,6 +32,7 @@ export { getTransactions, type SyncRequest, type SyncResult } from './transactio
 export { type TransactionLists, type WalletTransaction } from './walletTransactions';
 export type { DecodedTransaction } from '#/wallet/primitives';
 export { extractUTXOsFromTransactions, getUtxos, type UtxoEntry } from './utxos';
+export { outpointsOf, outputsAt, type Outpoint } from './outpoints';
 // The engine sends through the connection manager's one checked broadcast.
 export { broadcastTransaction, type BroadcastResult } from '#/wallet/electrum';
 export {

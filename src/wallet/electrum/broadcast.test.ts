@@ -95,6 +95,59 @@ describe('broadcastTransaction', () => {
     });
   });
 
+  interface LookupCase {
+    /** A copy went out before, so this one is refused as "txn-already-known". */
+    held: boolean;
+    /** The lookup's error, as a server words it; else the transaction or ElectrumX's not-found. */
+    lookupError?: string;
+    /** The lookup answers another transaction. */
+    tampered?: boolean;
+    expected: { status: string; lookup: string };
+  }
+  const notFound = { status: 'refused', lookup: 'not-found' };
+  const noAnswer = { status: 'unknown', lookup: 'no-answer' };
+  it.each<[string, LookupCase]>([
+    ["ElectrumX's daemon error", { held: false, expected: notFound }],
+    [
+      '"Transaction not found"',
+      { held: false, lookupError: 'Transaction not found', expected: notFound },
+    ],
+    [
+      '"UNKNOWN TRANSACTION"',
+      { held: false, lookupError: 'UNKNOWN TRANSACTION', expected: notFound },
+    ],
+    [
+      'a busy server, holding it',
+      { held: true, lookupError: 'excessive resource usage', expected: noAnswer },
+    ],
+    [
+      'a busy server, not holding it',
+      { held: false, lookupError: 'excessive resource usage', expected: noAnswer },
+    ],
+    ['another transaction in answer', { held: true, tampered: true, expected: noAnswer }],
+  ])(
+    'a refusal not about the fee is settled by the lookup only on its word: %s',
+    async (_, { held, lookupError, tampered, expected }) => {
+      const hex = spendReceive1(500);
+      const txid = Transaction.fromHex(hex).getId();
+      if (held) await calls().broadcastTransaction(hex);
+      else server().faults.broadcastRejection = 'non-mandatory-script-verify-flag';
+      server().requests.length = 0;
+      server().faults.transactionGetError = lookupError ?? null;
+      server().faults.tamperedTxid = tampered ? txid : null;
+      await expect(calls().broadcastTransaction(hex)).resolves.toEqual({
+        txid,
+        error: expect.any(String),
+        ...expected,
+      });
+      expect(methodsSent()).toEqual([
+        'blockchain.transaction.broadcast',
+        'blockchain.transaction.get',
+      ]);
+      expect(server().chain.rawTransaction(txid) !== undefined).toBe(held);
+    },
+  );
+
   it('an answer that is not the txid counts only if the server then holds the transaction', async () => {
     server().faults.broadcastTxid = 'ff'.repeat(32);
     const hex = spendReceive1(500);

@@ -14,13 +14,15 @@ import { ElectrumServerError } from './rpcFraming';
  * - `refused`: the server turned the transaction down and does not hold it. `error` is its own
  *   text (bitcoind's, such as "min relay fee not met, ..." or "mempool min fee not met, ...",
  *   which the screens match for their fee message). A fee refusal is final and not looked up
- *   (`lookup` "none"); any other was looked up and not found ("not-found"). Nothing was sent:
- *   the user may try again or build another transaction.
+ *   (`lookup` "none"); any other was looked up and the server said it does not know the
+ *   transaction ("not-found"). Nothing was sent: the user may try again or build another
+ *   transaction.
  * - `unknown`: the transaction went out but no verdict came back: no answer in time, the
  *   connection dropped, or a refusal such as "txn-already-known" that the lookup could not
- *   settle. `lookup` says whether the server answered the lookup ("not-found": it does not
- *   hold the transaction now) or not ("no-answer"). It may still confirm: the screens must not
- *   offer a second payment, nor cancel what it pays for.
+ *   settle. `lookup` says whether the server said it does not know the transaction now
+ *   ("not-found") or the lookup settled nothing ("no-answer": no answer, another error, or
+ *   another transaction). It may still confirm: the screens must not offer a second payment,
+ *   nor cancel what it pays for.
  *
  * The broadcast rejects, with nothing sent, only when there is no connection within
  * `waitForConnection`'s wait ("Electrum timeout") or the hex is no transaction.
@@ -36,6 +38,12 @@ type Lookup = 'found' | 'not-found' | 'no-answer';
 function isFeeRefusal(message: string): boolean {
   return message.includes('fee not met');
 }
+
+/**
+ * A server's word that it does not know a txid: bitcoind's behind ElectrumX and Fulcrum, and
+ * other servers' own. Any other error (busy, rate-limited, failing) says nothing about it.
+ */
+const NOT_HELD = /no such mempool or blockchain transaction|not found|unknown transaction/i;
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -53,14 +61,19 @@ export function createBroadcast(connection: ElectrumConnectionState) {
     return client;
   }
 
-  /** Asks the server whether it holds `txid`; a connection failure is "no-answer". */
+  /**
+   * Asks the server whether it holds `txid`. Only its word that it does not know the txid is
+   * "not-found"; a connection failure, another error or another transaction is "no-answer".
+   */
   async function lookUp(txid: string): Promise<Lookup> {
     try {
       const client = await clientToSendOn();
       const hex = await client.request('blockchain.transaction.get', [txid, false]);
-      return typeof hex === 'string' && safeId(hex) === txid ? 'found' : 'not-found';
+      return typeof hex === 'string' && safeId(hex) === txid ? 'found' : 'no-answer';
     } catch (error) {
-      return error instanceof ElectrumServerError ? 'not-found' : 'no-answer';
+      return error instanceof ElectrumServerError && NOT_HELD.test(error.message)
+        ? 'not-found'
+        : 'no-answer';
     }
   }
 

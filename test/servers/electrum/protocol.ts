@@ -27,6 +27,8 @@ export interface ElectrumFaults {
   tamperedTxid: string | null;
   /** This transaction is refused as unknown, while histories still list it. */
   missingTxid: string | null;
+  /** Every transaction lookup fails with this text, as some server words its error. */
+  transactionGetError: string | null;
   /** Block headers are served one byte short. */
   shortHeaders: boolean;
 }
@@ -42,6 +44,7 @@ export const NO_FAULTS: ElectrumFaults = {
   unansweredBroadcast: null,
   tamperedTxid: null,
   missingTxid: null,
+  transactionGetError: null,
   shortHeaders: false,
 };
 
@@ -49,6 +52,17 @@ export const NO_FAULTS: ElectrumFaults = {
 export const BROADCAST_REJECTIONS = {
   mempoolMinFee: 'mempool min fee not met, 110 < 1000',
   minRelayFee: 'min relay fee not met, 100 < 110',
+} as const;
+
+/**
+ * ElectrumX's answer for a txid that bitcoind does not hold: the daemon's own error, wrapped
+ * under ElectrumX's daemon-error code.
+ */
+export const UNKNOWN_TRANSACTION = {
+  code: 2,
+  message:
+    "daemon error: DaemonError({'code': -5, 'message': 'No such mempool or blockchain " +
+    "transaction. Use gettransaction for wallet transactions.'})",
 } as const;
 
 /** BTC per 1000 vbytes, by target in blocks; other targets cannot be estimated (-1). */
@@ -114,9 +128,10 @@ function answer(
     case 'blockchain.scripthash.listunspent':
       return chain.unspent(text(params, 0));
     case 'blockchain.transaction.get': {
+      if (faults.transactionGetError) throw new RpcFailure(faults.transactionGetError);
       const hex =
         params[0] === faults.missingTxid ? undefined : chain.rawTransaction(text(params, 0));
-      if (!hex) throw new RpcFailure('No such mempool or blockchain transaction.', 2);
+      if (!hex) throw new RpcFailure(UNKNOWN_TRANSACTION.message, UNKNOWN_TRANSACTION.code);
       return params[0] === faults.tamperedTxid ? tampered(hex) : hex;
     }
     case 'blockchain.transaction.broadcast': {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import '#/i18n/i18n';
 import type { ConfirmSellParams } from '#/navigation/params';
@@ -11,12 +11,19 @@ import {
   useWalletsStore,
 } from '#/store';
 import { formatFiatValue } from '#/ui';
+import { outpointsOf } from '#/wallet/engine';
 
 import { signInUser, withLocalApi } from '../../../../test/api';
 import { connectedElectrumServerForSuite } from '../../../../test/electrum/electrumTestServer';
 import { withFreshLocalStorage } from '../../../../test/localStorage';
 import { renderScreenStack } from '../../../../test/screenStack';
-import { buildFixtureChain } from '../../../../test/servers/electrum/fixtureChain';
+import {
+  buildFixtureChain,
+  buildFixtureTransactions,
+  signed,
+  spend,
+} from '../../../../test/servers/electrum/fixtureChain';
+import { foreignKey, walletKey } from '../../../../test/servers/electrum/fixtureWallet';
 import { broadcastHexes } from '../../../../test/servers/electrum/recordedPayments';
 import { setStoreState } from '../../../../test/stores';
 import { closeToasts } from '../../../../test/toasts';
@@ -41,6 +48,7 @@ const PARAMS: ConfirmSellParams = {
   networkFeeRate: 6,
   sellFeeRate: 0.015,
   sendEntireBalance: false,
+  reviewedOutputs: [],
   iban: 'de89 3704 0044 0532 0130 00',
   firstNames: 'Ada',
   lastNames: 'Lovelace',
@@ -128,6 +136,32 @@ describe('ConfirmSell', () => {
     create();
     await waitFor(() => expect(shownAlerts).toHaveLength(2), { timeout: 15000 });
     expect(sellOrders()).toHaveLength(2);
+  });
+
+  it('stops before ordering when an output of a whole-balance review was spent since', async () => {
+    const utxos = useWalletsStore.getState().entitiesData[ID].utxos;
+    const spendable = utxos.reduce((sum, { value }) => sum + value, 0);
+    openReview({
+      sendEntireBalance: true,
+      satsAmount: spendable - 900,
+      reviewedOutputs: outpointsOf(utxos),
+    });
+    // Receive 1's output leaves the wallet elsewhere, and a refresh sees it go.
+    const fixture = buildFixtureTransactions();
+    electrum().chain.addToMempool(
+      signed([spend(fixture.fundReceive1, 0, walletKey(false, 1))], [[foreignKey(2), 49_000]]),
+    );
+    await act(() => fetchWalletBalanceAndTransactions(ID));
+    expect(useWalletsStore.getState().entitiesData[ID].utxos).toHaveLength(utxos.length - 1);
+    create();
+    await waitFor(() => expect(shownAlerts).toHaveLength(1), { timeout: 15000 });
+    expect(shownAlerts[0]).toMatchObject({
+      title: 'Error',
+      message: expect.stringMatching(/^ERR_APP_E00 - /),
+    });
+    expect(sellOrders()).toHaveLength(0);
+    expect(broadcastHexes(electrum())).toEqual([]);
+    expect(screen.getByTestId('confirmSell.create', { includeHiddenElements: true })).toBeEnabled();
   });
 
   it('holds the button when the broadcast may have gone out', async () => {

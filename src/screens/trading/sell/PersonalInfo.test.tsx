@@ -19,6 +19,7 @@ const Stub = () => null;
 
 const IBAN = 'ch93 0076 2011 6238 5295 7';
 const GROUPED = 'CH93 0076 2011 6238 5295 7';
+// A whole-balance sell, so that its reviewed outputs must travel on too.
 const AMOUNT = {
   currency: 'CHF',
   walletId: 'w-onchain',
@@ -26,7 +27,8 @@ const AMOUNT = {
   networkFees: 846,
   networkFeeRate: 6,
   sellFeeRate: 0.02,
-  sendEntireBalance: false,
+  sendEntireBalance: true,
+  reviewedOutputs: [{ txid: 'ab'.repeat(32), vout: 1 }],
 };
 const ONE: PersonalInfoOneParams = { ...AMOUNT, iban: IBAN };
 const ADA = {

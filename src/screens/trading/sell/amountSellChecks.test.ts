@@ -161,6 +161,7 @@ describe('the sell amount checks', () => {
         networkFees: expect.any(Number),
         sendEntireBalance: false,
         networkFeeRate: FEE_RATE,
+        reviewedOutputs: [],
       },
     });
   });
@@ -179,5 +180,11 @@ describe('the sell amount checks', () => {
     expect(outcome.params.sendEntireBalance).toBe(true);
     expect(outcome.params.networkFees).toBeGreaterThan(0);
     expect(outcome.params.satsAmount).toBe(spendable - outcome.params.networkFees);
+    // The outputs it was worked out from travel on by their outpoints alone, never with keys.
+    expect(outcome.params.reviewedOutputs).toEqual(
+      wallet().utxos.map(({ txid, vout }) => ({ txid, vout })),
+    );
+    const handedOn = JSON.stringify(outcome.params);
+    for (const { wif } of wallet().utxos) expect(handedOn).not.toContain(wif);
   });
 });

@@ -6,6 +6,7 @@ import type { WalletView } from '#/store';
 import { fiatToSatoshis } from '#/wallet/conversions';
 import {
   createTransaction,
+  outpointsOf,
   paymentToAddress,
   type BuiltTransaction,
   type TransactionRequest,
@@ -80,7 +81,8 @@ function limitRefusal(form: AmountSellForm, amount: number): AmountSellOutcome |
 
 /**
  * Runs the checks; `next` carries what `IbanSell` takes. In all-funds mode the text is the whole
- * balance, so the limits are checked on it, and the order amount is the balance less the fee.
+ * balance, so the limits are checked on it, the order amount is the balance less the fee, and
+ * the outputs it spends travel on to the review.
  */
 export async function checkSellAmount(
   form: AmountSellForm,
@@ -122,6 +124,8 @@ export async function checkSellAmount(
         networkFees: built.feeCoinselect,
         sendEntireBalance,
         networkFeeRate: feeRate,
+        // The deposit pays what was reviewed here, whatever a refresh adds meanwhile.
+        reviewedOutputs: sendEntireBalance ? outpointsOf(built.inputs!) : [],
       },
     };
   } catch (error) {

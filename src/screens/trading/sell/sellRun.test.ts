@@ -1,4 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
+import { address, networks, type Transaction } from 'bitcoinjs-lib';
 import { verify } from 'bitcoinjs-message';
 
 import { PENDING_ORDERS_QUERY_KEY } from '#/api/queries/pendingOrders';
@@ -13,11 +14,19 @@ import { makeWalletView } from '#/store/walletView';
 import { signInUser, withLocalApi } from '../../../../test/api';
 import { connectedElectrumServerForSuite } from '../../../../test/electrum/electrumTestServer';
 import { withFreshLocalStorage } from '../../../../test/localStorage';
-import { buildFixtureChain } from '../../../../test/servers/electrum/fixtureChain';
-import { walletKey } from '../../../../test/servers/electrum/fixtureWallet';
+import {
+  buildFixtureChain,
+  buildFixtureTransactions,
+  signed,
+  spend,
+} from '../../../../test/servers/electrum/fixtureChain';
+import { foreignKey, walletKey } from '../../../../test/servers/electrum/fixtureWallet';
+import { TRADING_CONFIG } from '../../../../test/servers/graphql/fixtures';
 import { broadcastHexes, decodePayment } from '../../../../test/servers/electrum/recordedPayments';
 import { launchEachTest } from '../../../../test/wallets/appStores';
 import { fixtureWallet } from '../../../../test/wallets/walletFixtures';
+import { checkSellAmount } from './amountSellChecks';
+import { SELL_FEE_ESTIMATE_ADDRESS } from './sellEstimateAddress';
 import { runSell, type SellRunOutcome } from './sellRun';
 
 withFreshLocalStorage();
@@ -39,6 +48,7 @@ const PARAMS: ConfirmSellParams = {
   networkFeeRate: RATE,
   sellFeeRate: 0.02,
   sendEntireBalance: false,
+  reviewedOutputs: [],
   iban: 'ch93 0076 2011 6238 5295 7',
   firstNames: 'Ada',
   lastNames: 'Lovelace',
@@ -50,6 +60,7 @@ const PARAMS: ConfirmSellParams = {
 };
 
 let queryClient: QueryClient;
+let firstCall = 0;
 
 beforeEach(async () => {
   electrum().chain = buildFixtureChain();
@@ -59,6 +70,7 @@ beforeEach(async () => {
   await signInUser(local.servers);
   queryClient = new QueryClient();
   playedHaptics.length = 0;
+  firstCall = api().calls.length;
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -70,6 +82,25 @@ function wallet(): WalletView {
 const sell = (params: Partial<ConfirmSellParams> = {}, selfTest?: () => Promise<void>) =>
   runSell({ params: { ...PARAMS, ...params }, wallet: wallet(), queryClient }, selfTest);
 
+/** The amount screen's checks for the whole balance, with the payout details after them. */
+async function reviewedWholeBalance(): Promise<ConfirmSellParams> {
+  const outcome = await checkSellAmount({
+    currency: 'CHF',
+    wallet: wallet(),
+    text: (wallet().balance / 1e8).toFixed(8),
+    unit: 'btc',
+    rate: 100_000,
+    sendEntireBalance: true,
+    tradingConfig: TRADING_CONFIG,
+    feeRate: RATE,
+  });
+  if (outcome.kind !== 'next') throw new Error(JSON.stringify(outcome));
+  return { ...PARAMS, ...outcome.params };
+}
+
+const outpoints = (outputs: { txid: string; vout: number }[]) =>
+  outputs.map(({ txid, vout }) => `${txid}:${vout}`).sort();
+
 /** Status of each order the stand-in took from this test, oldest first. */
 const orderStatuses = () =>
   api().sells.received.map(({ orderId }) => api().orders.find(orderId)?.status);
@@ -80,12 +111,21 @@ const deposits = () =>
     .map((hex) => decodePayment(electrum(), hex))
     .filter(({ txid }) => electrum().chain.rawTransaction(txid) !== undefined);
 
+/** The cancel source of each cancel this test sent. */
 const cancelSources = () =>
   api()
-    .calls.filter((call) => call.field === 'cancelOrder')
+    .calls.slice(firstCall)
+    .filter((call) => call.field === 'cancelOrder')
     .map((call) => call.headers['x-sarvel-cancel-order-source']);
 
+const toOutputScript = (text: string) => address.toOutputScript(text, networks.bitcoin);
+
 const errorTitle = (suffix = '') => `${i18n.t('common.alerts.title_error')}${suffix}`;
+
+const generic = {
+  title: errorTitle(),
+  message: `ERR_APP_E00 - ${i18n.t('errors.something_wrong')}`,
+};
 
 describe('a sell that goes through', () => {
   it('orders once, proves the refund address, and pays the deposit address at the rate', async () => {
@@ -150,19 +190,80 @@ describe('a sell that goes through', () => {
 
   it('sells the whole balance as everything less the fee, to the deposit address alone', async () => {
     const spendable = wallet().utxos.reduce((sum, { value }) => sum + value, 0);
-    const outcome = await sell({ sendEntireBalance: true, satsAmount: spendable - 900 });
+    const outcome = await sell(await reviewedWholeBalance());
     expect(outcome.kind).toBe('sent');
     const [tx] = deposits();
     expect(tx.outputs).toEqual([
       { address: api().sells.received[0].depositAddress, value: spendable - tx.fee },
     ]);
     expect(tx.feeRate).toBeGreaterThanOrEqual(RATE);
+    // Unchanged since the review: every reviewed output is spent, and nothing else.
+    expect(outpoints(tx.inputs)).toEqual(outpoints(wallet().utxos));
   });
 
   it('marks the open orders for a refetch', async () => {
     queryClient.setQueryData(PENDING_ORDERS_QUERY_KEY, { pages: [], pageParams: [] });
     await sell();
     expect(queryClient.getQueryState(PENDING_ORDERS_QUERY_KEY)?.isInvalidated).toBe(true);
+  });
+});
+
+describe('a whole-balance sell after the wallet changed under the review', () => {
+  const fixture = buildFixtureTransactions();
+
+  /** A refresh after something reached the chain, as Home starts one on every focus. */
+  async function refreshedWith(tx: Transaction): Promise<void> {
+    electrum().chain.addToMempool(tx);
+    await fetchWalletBalanceAndTransactions(ID);
+    electrum().requests.length = 0;
+  }
+
+  /**
+   * What the deposit may pay above the reviewed amount: the estimate paid a longer output
+   * script (the stand-in's P2WSH) than the deposit address, so its fee was that much higher.
+   */
+  const estimateGap = (depositAddress: string) =>
+    (toOutputScript(SELL_FEE_ESTIMATE_ADDRESS).length - toOutputScript(depositAddress).length) *
+    RATE;
+
+  it('pays only the reviewed outputs when a payment arrived since', async () => {
+    const params = await reviewedWholeBalance();
+    await refreshedWith(
+      signed(
+        [spend(fixture.mempoolToReceive2, 1, foreignKey(0))],
+        [
+          [walletKey(false, 5), 80_000],
+          [foreignKey(0), 9_743_000],
+        ],
+      ),
+    );
+    expect(wallet().utxos).toHaveLength(params.reviewedOutputs.length + 1);
+
+    expect((await sell(params)).kind).toBe('sent');
+    const [received] = api().sells.received;
+    expect(received.input.inputAmount).toBe(params.satsAmount);
+    const [tx] = deposits();
+    expect(deposits()).toHaveLength(1);
+    expect(outpoints(tx.inputs)).toEqual(outpoints(params.reviewedOutputs));
+    expect(tx.outputs).toEqual([{ address: received.depositAddress, value: expect.any(Number) }]);
+    const [{ value }] = tx.outputs;
+    expect(value).toBeGreaterThanOrEqual(params.satsAmount);
+    expect(value).toBeLessThanOrEqual(params.satsAmount + estimateGap(received.depositAddress!));
+  });
+
+  it('orders and sends nothing when a reviewed output was spent since', async () => {
+    const logged = jest.spyOn(logger, 'error');
+    const params = await reviewedWholeBalance();
+    await refreshedWith(
+      signed([spend(fixture.fundReceive1, 0, walletKey(false, 1))], [[foreignKey(2), 49_000]]),
+    );
+    expect(wallet().utxos).toHaveLength(params.reviewedOutputs.length - 1);
+
+    expect(await sell(params)).toEqual({ kind: 'stopped', alert: generic });
+    expect(api().sells.received).toEqual([]);
+    expect(broadcastHexes(electrum())).toEqual([]);
+    expect(logged).toHaveBeenCalledWith('Error createSellOrder', expect.any(Error));
+    expect(playedHaptics).toEqual(['reject']);
   });
 });
 
@@ -176,11 +277,6 @@ interface FaultCase {
   kind: SellRunOutcome['kind'];
   alert: { title: string; message: string } | null;
 }
-
-const generic = {
-  title: errorTitle(),
-  message: `ERR_APP_E00 - ${i18n.t('errors.something_wrong')}`,
-};
 
 describe('a sell that fails at one step', () => {
   const cases: FaultCase[] = [
@@ -239,6 +335,17 @@ describe('a sell that fails at one step', () => {
       alert: { title: errorTitle(' (tx out)'), message: i18n.t('errors.something_wrong_support') },
     },
     {
+      name: 'a broadcast refused, the lookup failing on a busy server',
+      arrange: () => {
+        electrum().faults.broadcastRejection = 'txn-already-known';
+        electrum().faults.transactionGetError = 'excessive resource usage';
+      },
+      statuses: ['CREATED'],
+      deposits: 0,
+      kind: 'held',
+      alert: { title: errorTitle(' (tx out)'), message: i18n.t('errors.something_wrong_support') },
+    },
+    {
       name: 'a broadcast taken and then the connection dropped',
       arrange: () => (electrum().faults.unansweredBroadcast = { accept: true, close: true }),
       statuses: ['CREATED'],
@@ -282,6 +389,7 @@ describe('a sell that fails at one step', () => {
     expect(orderStatuses()).toEqual(fault.statuses);
     expect(deposits()).toHaveLength(fault.deposits);
     if (fault.statuses[0] === 'CANCELLED_BY_USER') expect(cancelSources()).toEqual(['sell-error']);
+    if (fault.kind === 'held') expect(cancelSources()).toEqual([]);
     if (fault.alert === generic || fault.alert?.message.startsWith('ERR_G10')) {
       expect(logged).toHaveBeenCalledWith('Error createSellOrder', expect.any(Error));
     }

@@ -19,6 +19,7 @@ import { fetchWalletBalanceAndTransactions, useUserStore, type WalletView } from
 import {
   broadcastTransaction,
   createTransaction,
+  outputsAt,
   paymentToAddress,
   type BroadcastResult,
 } from '#/wallet/engine';
@@ -109,6 +110,20 @@ function depositAddressOf(order: CreatedSellOrder): string {
     throw new Error(`The sell order ${order.id} has no deposit address`);
   }
   return address;
+}
+
+/**
+ * The wallet as the deposit may spend it. A whole-balance sell spends exactly the outputs its
+ * amount was reviewed on: a refresh since may have added others, which the order does not
+ * cover; one of them gone means the reviewed amount no longer holds, so nothing is ordered.
+ */
+function depositWallet(wallet: WalletView, params: ConfirmSellParams): WalletView {
+  if (!params.sendEntireBalance) return wallet;
+  const utxos = outputsAt(wallet.utxos, params.reviewedOutputs);
+  if (utxos === null || utxos.length === 0) {
+    throw new Error('An output the sell was reviewed on is no longer spendable');
+  }
+  return { ...wallet, utxos };
 }
 
 async function buildDeposit(
@@ -215,13 +230,14 @@ export async function runSell(
   let order: CreatedSellOrder;
   let result: BroadcastResult | 'not-sent';
   try {
+    const spending = depositWallet(wallet, params);
     const proof = await proveRefundAddress(wallet);
     if (proof === null) return { kind: 'stopped', alert: null };
     order = await createSellOrder({ input: sellOrderInput(params, proof) });
     if (!(await selfTestPasses(selfTest)))
       return stopped(' (tx)', 'errors.something_wrong_support');
     const depositAddress = depositAddressOf(order);
-    const txHex = await buildDeposit(wallet, params, depositAddress);
+    const txHex = await buildDeposit(spending, params, depositAddress);
     if (txHex === undefined) return stopped(' (tx hex)', 'errors.something_wrong_support');
     result = await broadcastDeposit(txHex);
     if (result === 'not-sent' || result.status === 'refused') {
