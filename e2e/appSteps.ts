@@ -22,6 +22,12 @@ export async function signInFromHome(
   await closeServerMessages(page);
 }
 
+/** Closes the open sheet with a tap on its backdrop, just under the header. */
+export async function closeSheet(page: Page): Promise<void> {
+  await page.mouse.click(195, 100);
+  await page.getByTestId('sheet.content').waitFor({ state: 'detached', timeout: 10000 });
+}
+
 /** The stand-in's account has unread messages: the tab bar shows them once, until closed. */
 export async function closeServerMessages(page: Page): Promise<void> {
   await page.getByTestId('messages.close').waitFor({ timeout: 30000 });
