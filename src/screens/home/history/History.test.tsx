@@ -101,7 +101,11 @@ describe('History: what it shows', () => {
     mountHistory();
     expect(screen.getByText(i18n.t('common.buttons.signin_to_load_payouts'))).toBeTruthy();
     expect(screen.queryByTestId('history.export')).toBeNull();
+    // Whatever the screen asked (retries included) has reached the stand-in once nothing fetches.
+    await waitFor(() => expect(client.isFetching()).toBe(0), { timeout: 15000 });
+    expect(screen.getByText(i18n.t('common.buttons.signin_to_load_payouts'))).toBeTruthy();
     expect(fields()).not.toContain('exchanges');
+    expect(fields()).not.toContain('historyDashboard');
   });
 
   it('signed in with no payouts: header, toggle, totals, then the empty hint and Buy', async () => {
