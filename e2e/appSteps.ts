@@ -22,6 +22,14 @@ export async function signInFromHome(
   await closeServerMessages(page);
 }
 
+/** Closes the open sheet with a tap on its backdrop. */
+export async function closeSheet(page: Page): Promise<void> {
+  // On the header's title: the backdrop lies over the whole window, and a tap on it closes the
+  // sheet as a tap outside it does.
+  await page.mouse.click(195, 40);
+  await page.getByTestId('sheet.content').waitFor({ state: 'detached', timeout: 10000 });
+}
+
 /** The stand-in's account has unread messages: the tab bar shows them once, until closed. */
 export async function closeServerMessages(page: Page): Promise<void> {
   await page.getByTestId('messages.close').waitFor({ timeout: 30000 });

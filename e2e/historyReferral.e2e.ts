@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { PAYOUT_CASES } from '../test/servers/graphql/payouts';
 import { PHONE, onboard } from './appSession';
-import { signInFromHome } from './appSteps';
+import { closeSheet, signInFromHome } from './appSteps';
 import type { E2EContext, E2ETest, LocalServices } from './harness';
 import { screenshot } from './harness';
 import { restoreFixtureWallet } from './walletSteps';
@@ -59,7 +59,7 @@ function expectProof(services: LocalServices, field: string) {
 
 export const tests: E2ETest[] = [
   {
-    name: 'History from the Home card: totals, payouts, a buy and a sell detail, and the export',
+    name: 'History from the Home card: totals, payouts, a buy and a sell detail, the export, then the empty list',
     async run(ctx) {
       const { services } = ctx;
       try {
@@ -98,6 +98,21 @@ export const tests: E2ETest[] = [
         if (!/^http:\/\/127\.0\.0\.1:\d+\/portal\/payouts$/.test(opened)) {
           throw new Error(`the export opened ${opened}`);
         }
+
+        // No payouts any more: a tab press refreshes into the empty list and its Buy button,
+        // which goes through the trading gate (no wallet yet: the add-wallet prompt).
+        await closeSheet(page);
+        services.graphql.orders.seed({ orders: [], exchanges: [] });
+        await page.getByTestId('tabBar.Home').click();
+        await page.getByTestId('home').waitFor({ state: 'visible', timeout: 15000 });
+        await page.getByTestId('tabBar.History').click();
+        const buyButton = page.getByTestId('history').getByTestId('noStack.buy');
+        await buyButton.waitFor({ state: 'visible', timeout: 30000 });
+        await screenshot(page, 'history-empty');
+        await buyButton.click();
+        await page.getByTestId('addWallet.create').waitFor({ timeout: 15000 });
+        await page.getByText('Please create a wallet').waitFor({ timeout: 15000 });
+        await screenshot(page, 'history-empty-buy-gate');
       } finally {
         services.graphql.orders.reset();
       }

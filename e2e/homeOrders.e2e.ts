@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { bitcoinPaymentUri, lightningPaymentText } from '../src/screens/home/orders/paymentTexts';
 import { DEPOSIT_ADDRESS, makeOrder, paymentInstructions } from '../test/servers/graphql/fixtures';
 import { PHONE, onboard } from './appSession';
-import { importWatchOnly, settledInView, signInFromHome } from './appSteps';
+import { closeSheet, importWatchOnly, settledInView, signInFromHome } from './appSteps';
 import type { E2EContext, E2ETest, LocalServices } from './harness';
 import { screenshot } from './harness';
 import { loadQrReader, readQr } from './qrReader';
@@ -39,13 +39,6 @@ const row = (page: Page, id: string) => page.getByTestId(`home.order.cursor-${id
 async function back(page: Page) {
   await page.locator('[aria-label*="back" i]').last().click();
   await page.getByTestId('home').waitFor({ state: 'visible', timeout: 15000 });
-}
-
-async function closeSheet(page: Page) {
-  // On the header's title: the backdrop lies over the whole window, and a tap on it closes the
-  // sheet as a tap outside it does.
-  await page.mouse.click(195, 40);
-  await page.getByTestId('sheet.content').waitFor({ state: 'detached', timeout: 10000 });
 }
 
 /** Onboards, signs in through the sign-in screens and waits for the seeded orders on Home. */

@@ -1,4 +1,5 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { hideMessage } from 'react-native-flash-message';
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -11,6 +12,17 @@ export async function closeToasts(): Promise<void> {
   await act(() => pause(400));
   act(() => hideMessage());
   await act(() => pause(400));
+}
+
+/** The colour of the toast banner whose title is shown: the first background above the title. */
+export function toastBannerColor(title: string): string | undefined {
+  let node = screen.getByText(title).parent;
+  while (node) {
+    const color = StyleSheet.flatten(node.props.style)?.backgroundColor;
+    if (color) return color;
+    node = node.parent;
+  }
+  return undefined;
 }
 
 /** For suites that mount the root but look at no toast: a host that shows nothing. */

@@ -1,5 +1,9 @@
+import { URL as NodeURL } from 'node:url';
+
 import { URL as PolyfillURL } from 'react-native-url-polyfill';
 
+// The standard to compare with is Node's: under the test preset the global URL is Expo's own
+// small parser, which shares the polyfill's gaps (hosts outside ASCII stay unmapped in both).
 type Parser = new (input: string, base?: string) => URL;
 
 /** Everything the app reads of a parsed address, or "invalid" where the parser throws. */
@@ -83,11 +87,11 @@ describe("the phone's URL parser", () => {
   const cases = CASES.map(([input, base]) => ({ input, base }));
   it.each(cases)('reads $input as the standard one does', ({ input, base }) => {
     expect(reading(PolyfillURL as unknown as Parser, input, base)).toEqual(
-      reading(URL, input, base),
+      reading(NodeURL as unknown as Parser, input, base),
     );
   });
 
-  it('is not the global one these tests compare it with', () => {
-    expect(PolyfillURL).not.toBe(URL);
+  it("is not Node's parser, which these tests compare it with", () => {
+    expect(PolyfillURL).not.toBe(NodeURL);
   });
 });

@@ -1,4 +1,4 @@
-import type { NewWallet } from '#/wallet/walletCreation';
+import { createWallet, type NewWallet } from '#/wallet/walletCreation';
 import type { AddressEntry, WalletTransaction } from '#/wallet/engine';
 
 import { FIXTURE_MNEMONIC, walletKey, walletZpub } from '../servers/electrum/fixtureWallet';
@@ -25,6 +25,19 @@ export function fixtureWatchOnly(id = 'w-watch'): NewWallet {
     derivationPath: null,
     mnemonic: null,
   };
+}
+
+/** An on-chain wallet of a phrase the fixture chain has never paid: it scans to a balance of 0. */
+export async function unpaidWallet(id: string, label: string): Promise<NewWallet> {
+  const wallet = await createWallet({
+    label,
+    mnemonic: 'legal winner thank year wave sausage worth useful legal winner thank yellow',
+    type: 'ONCHAIN',
+    addressType: 'P2WPKH',
+    derivationPath: "m/84'/0'/0'",
+    passphrase: null,
+  });
+  return { ...wallet, id };
 }
 
 export function addressEntry(

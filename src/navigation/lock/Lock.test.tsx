@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import '#/i18n/i18n';
 import { playedHaptics } from '#/platform/haptics.node';
+import * as passcodeHash from '#/store/passcodeHash';
 import { hashPasscode } from '#/store/passcodeHash';
 import { AuthenticationType } from '#/platform/biometrics.node';
 
@@ -21,7 +22,10 @@ beforeAll(async () => {
 beforeEach(() => {
   playedHaptics.length = 0;
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('Lock checking the stored passcode', () => {
   it('calls back once, without an argument, for the right code and empties the dots', async () => {
@@ -35,11 +39,22 @@ describe('Lock checking the stored passcode', () => {
     expect(playedHaptics.filter((kind) => kind === 'reject')).toEqual([]);
   });
 
-  it('takes no keys while the hash is compared', async () => {
+  it.each([
+    ['the right code', '246810', 1, []],
+    ['a wrong code', '111111', 0, ['reject']],
+  ])('takes no keys while the hash of %s is compared', async (_, code, valid, refusals) => {
+    const checks = jest.spyOn(passcodeHash, 'verifyPasscode');
     const onValid = jest.fn();
     renderWithTheme(<Lock mode={MODES.VALIDATE} passcode={stored} onValidPasscode={onValid} />);
-    type('2468101');
-    await waitFor(() => expect(onValid).toHaveBeenCalledTimes(1));
+    // The seventh digit comes while the comparison of the first six is still running.
+    type(`${code}1`);
+    expect(checks).toHaveBeenCalledTimes(1);
+    await act(() => Promise.allSettled(checks.mock.results.map((result) => result.value)));
+    await waitFor(() => expect(onValid).toHaveBeenCalledTimes(valid));
+    expect(checks).toHaveBeenCalledTimes(1);
+    expect(playedHaptics.filter((kind) => kind === 'reject')).toEqual(refusals);
+    // A light haptic for each digit taken: the seventh was dropped.
+    expect(playedHaptics.filter((kind) => kind === 'toggle-on')).toHaveLength(6);
     expect(filledDots()).toBe(0);
   });
 

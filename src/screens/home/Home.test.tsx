@@ -243,6 +243,8 @@ describe('Home: the open orders', () => {
     const { navigation } = mountHome();
     await settle(() => screen.queryByTestId('home.verifyBanner') !== null, 'the banner');
     expect(screen.getByTestId('noStack.empty')).toBeTruthy();
+    // The orders' empty hint has no button of its own: Home's buy and sell buttons stand above it.
+    expect(screen.queryByText(i18n.t('common.buttons.buy_bitcoin'))).toBeNull();
     expect(screen.getByTestId('home.buy')).toBeTruthy();
     expect(screen.getByTestId('home.sell')).toBeTruthy();
     fireEvent.press(screen.getByTestId('home.referral'));

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useState, type RefObject } from 'react';
+import { useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { deleteAccount } from '#/api/operations';
@@ -36,7 +36,8 @@ export function AccountDeleteBottomSheet({
   const [checked, setChecked] = useState(false);
   const [running, setRunning] = useState(false);
 
-  const remove = useCallbackOnce(async () => {
+  const remove = useCallbackOnce(requestDeletion);
+  async function requestDeletion(): Promise<void> {
     setRunning(true);
     try {
       await requestAccountDeletion({
@@ -53,7 +54,10 @@ export function AccountDeleteBottomSheet({
         description: t('errors.something_wrong_support'),
         type: 'error',
       });
+      // Reopened here rather than on a render: a failure that comes before the next render
+      // leaves `running` as it was, so no render would see the attempt end.
       setRunning(false);
+      remove.reset();
       return;
     }
     modalizeRef.current?.dismiss();
@@ -61,12 +65,7 @@ export function AccountDeleteBottomSheet({
     setRunning(false);
     void hapticFeedback('light');
     popToHome();
-  });
-  // The guard opens again whenever an attempt has ended.
-  const { reset } = remove;
-  useEffect(() => {
-    if (!running) reset();
-  }, [running, reset]);
+  }
 
   const confirm = () =>
     showSystemAlert(

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { deletePushToken } from '#/api/push/pushToken';
@@ -34,7 +34,8 @@ export function Profile() {
   const { data, isLoading } = useMeQuery();
   const [running, setRunning] = useState(false);
 
-  const logout = useCallbackOnce(async () => {
+  const logout = useCallbackOnce(leave);
+  async function leave(): Promise<void> {
     setRunning(true);
     try {
       await clearAccount({
@@ -49,15 +50,13 @@ export function Profile() {
     } catch (error) {
       void hapticFeedback('error');
       logger.error('Error logout', error);
+      // Reopened here rather than on a render: a failure that comes before the next render
+      // leaves `running` as it was, so no render would see the attempt end.
       setRunning(false);
+      logout.reset();
       toast.show({ message: t('common.alerts.title_error'), description: '', type: 'error' });
     }
-  });
-  // The guard opens again whenever a logout has ended.
-  const { reset } = logout;
-  useEffect(() => {
-    if (!running) reset();
-  }, [running, reset]);
+  }
 
   const confirm = () => {
     void hapticFeedback('warning');

@@ -1,10 +1,11 @@
+import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import '#/i18n/i18n';
 import { me } from '#/api/operations';
 import { shownAlerts } from '#/platform/alert.node';
 import { pushControl } from '#/platform/push.node';
-import { useUserStore } from '#/store';
+import { useAppStateStore, useUserStore } from '#/store';
 
 import { signIn, withLocalApi } from '../../../test/api';
 import { loggedErrors, withFreshLocalStorage } from '../../../test/localStorage';
@@ -46,6 +47,15 @@ async function confirmAlert() {
   await act(async () => alert.buttons![1].onPress!());
 }
 
+/**
+ * Confirms the last alert as the phone does: the system alert calls back outside any React
+ * event, so nothing renders between the action's first step and a failure that comes at once.
+ */
+function confirmAlertFromOutside() {
+  const alert = shownAlerts[shownAlerts.length - 1];
+  alert.buttons![1].onPress!();
+}
+
 async function requestDeletion() {
   fireEvent.press(screen.getByTestId('advanced.deleteAccount'));
   fireEvent(screen.getByTestId('accountDelete.check'), 'valueChange', true);
@@ -84,6 +94,31 @@ describe('deleting the account', () => {
     expect(graphqlCalls('deleteAccount')).toHaveLength(2);
   });
 
+  it('after a failure that comes at once, before any render, the next attempt reaches the service', async () => {
+    // Started offline: no remote configuration yet, so the request fails before it is sent.
+    const config = useAppStateStore.getState().remoteConfig;
+    act(() => useAppStateStore.setState({ remoteReady: false }));
+    const { routes } = mountAdvanced();
+    fireEvent.press(screen.getByTestId('advanced.deleteAccount'));
+    fireEvent(screen.getByTestId('accountDelete.check'), 'valueChange', true);
+    fireEvent.press(screen.getByTestId('accountDelete.continue'));
+    confirmAlertFromOutside();
+    await waitFor(() => expect(mockToasts).toHaveLength(1));
+    expect(mockToasts[0]).toMatch(/^Error \/ Something unexpected happened/);
+    expect(loggedErrors()).toContain('error requesting account deletion');
+    expect(graphqlCalls('deleteAccount')).toHaveLength(0);
+    expect(useUserStore.getState().logged).toBe(true);
+
+    act(() => useAppStateStore.getState().setRemoteConfig(config));
+    await waitFor(() => expect(screen.getByTestId('accountDelete.continue')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('accountDelete.continue'));
+    confirmAlertFromOutside();
+    await waitFor(() => expect(routes()).toEqual([['Main', { screen: 'Home' }]]));
+    expect(graphqlCalls('deleteAccount')).toHaveLength(1);
+    expect(useUserStore.getState().logged).toBe(false);
+    await expect(me()).rejects.toThrow();
+  });
+
   it('signs out on the phone once the service accepted it, and says so', async () => {
     const { routes } = mountAdvanced();
     await requestDeletion();
@@ -118,6 +153,33 @@ describe('Profile', () => {
     expect(mockToasts).toEqual([expect.stringMatching(/^👌 \/ /)]);
     expect(useUserStore.getState().logged).toBe(false);
     expect(pushControl.calls).toContainEqual({ op: 'deleteToken' });
+    await expect(me()).rejects.toThrow();
+  });
+
+  it('after a failure that comes at once, before any render, the next logout goes through', async () => {
+    const client = new QueryClient();
+    jest.spyOn(client, 'clear').mockImplementationOnce(() => {
+      throw new Error('the cache would not clear');
+    });
+    const { routes } = renderScreenStack(
+      { SettingsProfile: Profile },
+      { initialRouteName: 'SettingsProfile', client },
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('profile.email').props.children).toBe('ada@example.com'),
+    );
+    fireEvent.press(screen.getByTestId('profile.logout'));
+    confirmAlertFromOutside();
+    await waitFor(() => expect(mockToasts).toEqual(['Error / ']));
+    expect(loggedErrors()).toContain('Error logout');
+    expect(useUserStore.getState().logged).toBe(true);
+    expect(routes()).toEqual(['Main', 'SettingsProfile']);
+
+    fireEvent.press(screen.getByTestId('profile.logout'));
+    confirmAlertFromOutside();
+    await waitFor(() => expect(routes()).toEqual([['Main', { screen: 'Home' }]]));
+    expect(useUserStore.getState().logged).toBe(false);
+    // The session service dropped the session: the account can no longer be read.
     await expect(me()).rejects.toThrow();
   });
 });

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { lightTheme } from '../theme/theme';
 import { ThemeProvider } from '../theme/ThemeProvider';
+import { toastBannerColor } from '../../../test/toasts';
 import { ToastHost } from './ToastHost';
 import { useToast, type ToastOptions } from './useToast';
 
@@ -33,17 +34,6 @@ function renderScreen(options: ToastOptions) {
 }
 
 const press = () => act(() => fireEvent.press(screen.getByTestId('show')));
-
-// The banner's background sits on the first view above the title with a background colour.
-function bannerColor(title: string): string | undefined {
-  let node = screen.getByText(title).parent;
-  while (node) {
-    const color = StyleSheet.flatten(node.props.style)?.backgroundColor;
-    if (color) return color;
-    node = node.parent;
-  }
-  return undefined;
-}
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -75,7 +65,7 @@ describe('useToast', () => {
   ])('type %s draws the banner in its colour', (type, color) => {
     renderScreen({ message: 'Title', type });
     press();
-    expect(bannerColor('Title')).toBe(color);
+    expect(toastBannerColor('Title')).toBe(color);
     expect(StyleSheet.flatten(screen.getByText('Title').props.style)).toMatchObject({
       color: lightTheme.colors.almostWhite,
       fontWeight: '700',

@@ -6,8 +6,12 @@ import { HISTORY_DASHBOARD_QUERY_KEY } from '#/api/queries/historyDashboard';
 import { i18n } from '#/i18n/i18n';
 import { RequestHelp } from '#/screens/settings/RequestHelp';
 import { useAppStateStore } from '#/store/appState';
+import { useWalletsStore } from '#/store/wallets';
+import { fetchWalletBalanceAndTransactions } from '#/store/walletRefresh';
 
 import { signInUser, withLocalApi } from '../../../../test/api';
+import { connectedElectrumServerForSuite } from '../../../../test/electrum/electrumTestServer';
+import { withFreshLocalStorage } from '../../../../test/localStorage';
 import { createTestQueryClient, renderScreens } from '../../../../test/orderScreens';
 import {
   HISTORY_DASHBOARDS,
@@ -15,8 +19,18 @@ import {
   manyPayouts,
 } from '../../../../test/servers/graphql/payouts';
 import { Blank } from '../../../../test/testNavigator';
+import { closeToasts } from '../../../../test/toasts';
+import { launchEachTest } from '../../../../test/wallets/appStores';
+import { fixtureWallet } from '../../../../test/wallets/walletFixtures';
 import { ExchangeDetail } from './ExchangeDetail';
 import { History } from './History';
+
+const mockToasts: string[] = [];
+jest.mock('#/ui/toast/useToast', () =>
+  jest
+    .requireActual('../../../../test/toasts')
+    .recordingToastModule((toast: string) => mockToasts.push(toast)),
+);
 
 const local = withLocalApi();
 let client: ReturnType<typeof createTestQueryClient>;
@@ -25,6 +39,7 @@ let firstCall = 0;
 beforeEach(() => {
   client = createTestQueryClient();
   firstCall = local.servers.graphql.calls.length;
+  mockToasts.length = 0;
 });
 afterEach(() => client.clear());
 
@@ -52,6 +67,7 @@ function mountHistory(initialParams?: object) {
       RequestHelp,
       Login: Blank,
       Buy: Blank,
+      AddWallet: Blank,
       Main: Blank,
     },
     initialParams,
@@ -85,17 +101,23 @@ describe('History: what it shows', () => {
     mountHistory();
     expect(screen.getByText(i18n.t('common.buttons.signin_to_load_payouts'))).toBeTruthy();
     expect(screen.queryByTestId('history.export')).toBeNull();
+    // Whatever the screen asked (retries included) has reached the stand-in once nothing fetches.
+    await waitFor(() => expect(client.isFetching()).toBe(0), { timeout: 15000 });
+    expect(screen.getByText(i18n.t('common.buttons.signin_to_load_payouts'))).toBeTruthy();
     expect(fields()).not.toContain('exchanges');
+    expect(fields()).not.toContain('historyDashboard');
   });
 
-  it('signed in with no payouts: header, toggle, totals, then the empty hint', async () => {
+  it('signed in with no payouts: header, toggle, totals, then the empty hint and Buy', async () => {
     await signInUser(local.servers);
     graphql().orders.seed({ exchanges: [] });
     mountHistory();
     expect(screen.getByTestId('history.skeleton')).toBeTruthy();
     await loaded();
     expect(screen.getByTestId('history.export')).toBeTruthy();
-    expect(screen.getByTestId('noStack.empty')).toBeTruthy();
+    const empty = within(screen.getByTestId('noStack.empty'));
+    expect(empty.getByText(i18n.t('common.empty_hint'))).toBeTruthy();
+    expect(empty.getByText(i18n.t('common.buttons.buy_bitcoin'))).toBeTruthy();
     expect(fiatLine().getByText(/CHF.*1,000\.00/)).toBeTruthy();
     fireEvent.press(screen.getByText(i18n.t('history.sold')));
     expect(screen.getByText(i18n.t('history.sold_btc'))).toBeTruthy();
@@ -147,6 +169,41 @@ describe('History: what it shows', () => {
       'exchanges',
       'historyDashboard',
     ]);
+  });
+});
+
+describe("History: the empty list's Buy button goes through the trading gate", () => {
+  withFreshLocalStorage();
+  launchEachTest();
+  connectedElectrumServerForSuite();
+  afterEach(closeToasts);
+
+  const pressBuy = async () => {
+    graphql().orders.seed({ exchanges: [] });
+    const mounted = mountHistory();
+    await loaded();
+    fireEvent.press(screen.getByText(i18n.t('common.buttons.buy_bitcoin')));
+    return mounted;
+  };
+
+  it('without a scanned wallet: the add-wallet prompt and AddWallet', async () => {
+    await signInUser(local.servers);
+    const { navigation } = await pressBuy();
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('AddWallet'));
+    expect(mockToasts).toEqual([
+      `${i18n.t('errors.create_wallet_prompt')} / ${i18n.t('errors.create_wallet_prompt_desc')}`,
+    ]);
+  });
+
+  it('with a scanned wallet: Buy, without params', async () => {
+    useWalletsStore.getState().save(fixtureWallet('w-1'));
+    await fetchWalletBalanceAndTransactions('w-1');
+    expect(useWalletsStore.getState().entities['w-1'].loaded).toBe(true);
+    await signInUser(local.servers);
+    const { navigation } = await pressBuy();
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Buy'));
+    expect(navigation.getCurrentRoute()?.params).toBeUndefined();
+    expect(mockToasts).toEqual([]);
   });
 });
 

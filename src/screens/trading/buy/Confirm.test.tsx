@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { verify } from 'bitcoinjs-message';
 
-import '#/i18n/i18n';
+import { i18n } from '#/i18n/i18n';
 import { shownAlerts } from '#/platform/alert.node';
 import { mountedAnimations } from '#/platform/animation.node';
 import { fetchWalletBalanceAndTransactions, useWalletsStore } from '#/store';
@@ -165,7 +165,10 @@ describe('creating the buy order', () => {
     const { routeNames } = openReview({ interval: 'SINGLE', amount: 100, iban: LOWER_IBAN });
     fireEvent.press(screen.getByTestId('confirm.create'));
     await waitFor(() => expect(shownAlerts).toHaveLength(1), SLOW);
-    expect(shownAlerts[0].message).toMatch(/ERR_G17|IBAN/);
+    expect(shownAlerts[0]).toMatchObject({
+      title: i18n.t('common.alerts.title_error'),
+      message: `ERR_G17 - ${i18n.t('errors.buy_blocked_iban')}`,
+    });
     expect(routeNames()?.at(-1)).toBe('Confirm');
     expect(useUserStore.getState().ibans).toEqual([]);
 

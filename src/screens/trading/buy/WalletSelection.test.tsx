@@ -4,15 +4,19 @@ import '#/i18n/i18n';
 import type { WalletSelectionBuyParams } from '#/navigation/params';
 import { shownAlerts } from '#/platform/alert.node';
 import { fetchWalletBalanceAndTransactions, useWalletsStore } from '#/store';
-import { createWallet } from '#/wallet/walletCreation';
 
 import { connectedElectrumServerForSuite } from '../../../../test/electrum/electrumTestServer';
 import { withFreshLocalStorage } from '../../../../test/localStorage';
 import { renderStack, routeMarker } from '../../../../test/navigation/renderStack';
 import { walletKey } from '../../../../test/servers/electrum/fixtureWallet';
 import { closeToasts } from '../../../../test/toasts';
+import { walletRowLabels } from '../../../../test/walletChoice';
 import { launchEachTest } from '../../../../test/wallets/appStores';
-import { fixtureWallet, fixtureWatchOnly } from '../../../../test/wallets/walletFixtures';
+import {
+  fixtureWallet,
+  fixtureWatchOnly,
+  unpaidWallet,
+} from '../../../../test/wallets/walletFixtures';
 import { WalletSelection } from './WalletSelection';
 import { XpubShare } from './XpubShare';
 
@@ -37,17 +41,7 @@ async function saveWallets(): Promise<void> {
   const store = useWalletsStore.getState();
   store.save(fixtureWatchOnly('w-watch'));
   store.save(fixtureWallet('w-main', 'Savings'));
-  store.save({
-    ...(await createWallet({
-      label: 'Fresh',
-      mnemonic: 'legal winner thank year wave sausage worth useful legal winner thank yellow',
-      type: 'ONCHAIN',
-      addressType: 'P2WPKH',
-      derivationPath: "m/84'/0'/0'",
-      passphrase: null,
-    })),
-    id: 'w-fresh',
-  });
+  store.save(await unpaidWallet('w-fresh', 'Fresh'));
   for (const id of useWalletsStore.getState().ids) await fetchWalletBalanceAndTransactions(id);
 }
 
@@ -64,12 +58,6 @@ function mount(interval: 'SINGLE' | 'RECURRING') {
   );
 }
 
-const rowLabels = () =>
-  [0, 1, 2, 3]
-    .map((i) => screen.queryByTestId(`walletSelection.row.${i}`))
-    .filter(Boolean)
-    .map((row) => (row!.findAllByType('Text' as never)[0].props as { children: string }).children);
-
 const lastRoute = (navigation: ReturnType<typeof mount>['navigation']) =>
   navigation.getRootState()?.routes.at(-1);
 
@@ -81,7 +69,7 @@ describe('the buy wallet choice', () => {
   it('lists on-chain wallets before watch-only ones and sends a watch-only choice to the website', async () => {
     await saveWallets();
     const { navigation } = mount('SINGLE');
-    expect(rowLabels()).toEqual(['Savings', 'Fresh', 'Hardware']);
+    expect(walletRowLabels()).toEqual(['Savings', 'Fresh', 'Hardware']);
     expect(screen.queryByTestId('walletSelectionBuy.xpubHint')).toBeNull();
 
     fireEvent.press(screen.getByTestId('walletSelectionBuy.continue'));

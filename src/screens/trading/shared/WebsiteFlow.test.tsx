@@ -1,11 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import '#/i18n/i18n';
+import { i18n } from '#/i18n/i18n';
+import { reported } from '#/platform/errorReporter.node';
 import { shareControl, sharedTexts } from '#/platform/share.node';
+import { lightTheme } from '#/ui/theme/theme';
 
 import { signInUser, withLocalApi } from '../../../../test/api';
+import { loggedErrors } from '../../../../test/localStorage';
+import type { ScriptedAnswer } from '../../../../test/servers/graphql/script';
 import { renderScreenStack } from '../../../../test/screenStack';
-import { closeToasts } from '../../../../test/toasts';
+import { closeToasts, toastBannerColor } from '../../../../test/toasts';
 import { WebsiteFlow } from './WebsiteFlow';
 
 const local = withLocalApi();
@@ -16,6 +20,7 @@ beforeEach(async () => {
   sharedTexts.length = 0;
   local.servers.graphql.calls.length = 0;
   shareControl.fail = false;
+  reported.clear();
   await signInUser(local.servers);
 });
 afterEach(closeToasts);
@@ -46,15 +51,28 @@ describe('the website flow', () => {
     });
   });
 
-  it('shows a failed e-mail request in a toast and lets the person try again', async () => {
-    local.servers.graphql.script.answer('requestExternalFlowEmail', { error: 'down' }, 1);
-    open('sell');
-    expect(screen.getByText(/sell bitcoin from your own external wallet/)).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('websiteFlow.email'));
-    expect(await screen.findByText(/Please contact us/)).toBeOnTheScreen();
-    await closeToasts();
-    fireEvent.press(await screen.findByTestId('websiteFlow.email'));
-    await waitFor(() => expect(screen.queryByTestId('websiteFlow.email')).toBeNull());
-    expect(emailCalls()).toHaveLength(2);
-  });
+  it.each<[string, ScriptedAnswer]>([
+    ['fails', { error: 'down' }],
+    ['answers success false', { record: { success: false } }],
+  ])(
+    'when the e-mail request %s: an error toast, and the offer stays to try again',
+    async (_, answer) => {
+      local.servers.graphql.script.answer('requestExternalFlowEmail', answer, 1);
+      open('sell');
+      expect(screen.getByText(/sell bitcoin from your own external wallet/)).toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId('websiteFlow.email'));
+      expect(await screen.findByText(i18n.t('errors.something_wrong_support'))).toBeOnTheScreen();
+      expect(toastBannerColor(i18n.t('common.alerts.title_error'))).toBe(
+        lightTheme.colors.destructive,
+      );
+      expect(screen.queryByText('Email sent. Check your inbox.')).toBeNull();
+      expect(loggedErrors()).toContain('error requesting external flow email');
+      expect(emailCalls()).toHaveLength(1);
+      await closeToasts();
+      // The next attempt reaches the service, which now accepts it: the offer goes.
+      fireEvent.press(await screen.findByTestId('websiteFlow.email'));
+      await waitFor(() => expect(screen.queryByTestId('websiteFlow.email')).toBeNull());
+      expect(emailCalls()).toHaveLength(2);
+    },
+  );
 });

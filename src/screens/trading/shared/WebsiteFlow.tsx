@@ -45,7 +45,8 @@ export function WebsiteFlow() {
   async function sendEmail(): Promise<void> {
     setBusy(true);
     try {
-      await requestExternalFlowEmail();
+      const answer = await requestExternalFlowEmail();
+      if (answer?.success !== true) throw new Error('The e-mail request was not accepted');
     } catch (error) {
       logger.error('error requesting external flow email', error);
       toast.show({

@@ -4,7 +4,6 @@ import { verify } from 'bitcoinjs-message';
 import '#/i18n/i18n';
 import { shownAlerts } from '#/platform/alert.node';
 import { fetchWalletBalanceAndTransactions, useWalletsStore } from '#/store';
-import { createWallet } from '#/wallet/walletCreation';
 
 import { connectedElectrumServerForSuite } from '../../../../test/electrum/electrumTestServer';
 import { withFreshLocalStorage } from '../../../../test/localStorage';
@@ -12,8 +11,13 @@ import { renderStack, routeMarker } from '../../../../test/navigation/renderStac
 import { walletKey } from '../../../../test/servers/electrum/fixtureWallet';
 import { startLocalServer, type LocalServer } from '../../../../test/servers/http';
 import { closeToasts } from '../../../../test/toasts';
+import { walletRowLabels } from '../../../../test/walletChoice';
 import { launchEachTest } from '../../../../test/wallets/appStores';
-import { fixtureWallet, fixtureWatchOnly } from '../../../../test/wallets/walletFixtures';
+import {
+  fixtureWallet,
+  fixtureWatchOnly,
+  unpaidWallet,
+} from '../../../../test/wallets/walletFixtures';
 import { WalletSelection } from './WalletSelection';
 
 withFreshLocalStorage();
@@ -41,16 +45,7 @@ async function saveWallets(): Promise<void> {
   store.save(fixtureWatchOnly('w-watch'));
   store.save({ ...fixtureWallet('w-new', 'Not scanned yet'), id: 'w-new' });
   store.save(fixtureWallet('w-main', 'Savings'));
-  store.save(
-    await createWallet({
-      label: 'Spending',
-      mnemonic: 'legal winner thank year wave sausage worth useful legal winner thank yellow',
-      type: 'ONCHAIN',
-      addressType: 'P2WPKH',
-      derivationPath: "m/84'/0'/0'",
-      passphrase: null,
-    }),
-  );
+  store.save(await unpaidWallet('w-spending', 'Spending'));
   const ids = useWalletsStore.getState().ids.filter((id) => id !== 'w-new');
   for (const id of ids) await fetchWalletBalanceAndTransactions(id);
 }
@@ -62,17 +57,11 @@ function mount() {
   );
 }
 
-const rowLabels = () =>
-  [0, 1, 2, 3]
-    .map((i) => screen.queryByTestId(`walletSelection.row.${i}`))
-    .filter(Boolean)
-    .map((row) => (row!.findAllByType('Text' as never)[0].props as { children: string }).children);
-
 describe('the AOPP wallet choice', () => {
   it('posts exactly the proof of the first loaded on-chain wallet, verifiable, with no session headers', async () => {
     await saveWallets();
     const { routeNames } = mount();
-    expect(rowLabels()).toEqual(['Savings', 'Spending']);
+    expect(walletRowLabels()).toEqual(['Savings', 'Spending']);
     expect(screen.getByText(MESSAGE)).toBeOnTheScreen();
     expect(screen.getByText(new URL(requester.url).host)).toBeOnTheScreen();
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import '#/i18n/i18n';
 import { shownAlerts } from '#/platform/alert.node';
@@ -50,6 +51,14 @@ function mount(params: { address?: string; amount?: number } = {}) {
   );
 }
 
+const textOf = (node: ReactTestInstance): string =>
+  node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
+/** The total to debit as shown, in satoshis (its bitcoin line, always with 8 decimals). */
+const shownTotal = () => {
+  const bitcoin = /^([\d.\s]+) BTC/.exec(textOf(screen.getByTestId('send.total')));
+  if (!bitcoin) throw new Error(`the total shows ${textOf(screen.getByTestId('send.total'))}`);
+  return Number(bitcoin[1].replace(/\D/g, ''));
+};
 const continueDisabled = () =>
   screen.getByTestId('send.continue').props.accessibilityState?.disabled === true;
 const feesLoaded = () => waitFor(() => expect(screen.getByTestId('send.fee')).toBeOnTheScreen());
@@ -65,11 +74,14 @@ describe('Send', () => {
     fireEvent.changeText(screen.getByTestId('send.amount'), '0,0003');
     expect(screen.getByTestId('send.amount').props.value).toBe('0.0003');
     fireEvent.changeText(screen.getByTestId('send.recipient'), RECIPIENT);
-    expect(screen.getByTestId('send.total')).toBeOnTheScreen();
     expect(screen.getByTestId('send.fee')).toHaveTextContent('Standard ~1 hour');
+    const atStandard = shownTotal();
     fireEvent.press(screen.getByTestId('send.fee'));
     fireEvent.press(screen.getByText('(12 sat/vByte)'));
     expect(screen.getByTestId('send.fee')).toHaveTextContent('High ~10 minutes');
+    const atHigh = shownTotal();
+    expect(atHigh).toBeGreaterThan(atStandard);
+    expect(atStandard).toBeGreaterThan(30_000);
 
     fireEvent.press(screen.getByTestId('send.continue'));
     await waitFor(() => expect(routeNames()).toEqual(['Main', 'Send', 'SendConfirm']));
@@ -83,6 +95,8 @@ describe('Send', () => {
     expect(tx.outputs[1].address).toBe(walletKey(true, 1).address);
     expect(tx.feeRate).toBeGreaterThanOrEqual(12);
     expect(tx.feeRate).toBeLessThanOrEqual(12 * 1.05);
+    // The form's total was what the payment costs the wallet: the amount and the fee paid.
+    expect(atHigh).toBe(30_000 + tx.fee);
   });
 
   it('shows each refusal of Continue in the form and keeps what was typed', async () => {
