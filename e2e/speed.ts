@@ -44,9 +44,10 @@ export function figureFaults(figures: SpeedFigure[]): string[] {
   }
   return figures
     .filter(({ value, target, bounded = true }) => bounded && !(value <= target * SPEED_BOUND))
-    .map(
-      ({ name, value, target, unit = 'ms' }) =>
-        `${name} was ${shown(value, unit)}, past ${SPEED_BOUND} times its target of ${shown(target, unit)}`,
+    .map(({ name, value, target, unit = 'ms' }) =>
+      Number.isNaN(value)
+        ? `${name} was not measured`
+        : `${name} was ${shown(value, unit)}, past ${SPEED_BOUND} times its target of ${shown(target, unit)}`,
     );
 }
 
