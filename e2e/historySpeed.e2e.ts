@@ -1,11 +1,13 @@
 import type { E2ETest } from './harness';
 import { screenshot } from './harness';
+import { LOADED_WAIT_MS, figureFaults, timedWait } from './speed';
 import { PHONE, onboard } from './appSession';
 import { signInFromHome } from './appSteps';
 import { manyPayouts } from '../test/servers/graphql/payouts';
 
-// Figures to reach on a phone, printed here; only what does not depend on the machine's load
-// (each page asked once, a bounded number of mounted rows) is asserted.
+// Figures to reach on a phone, printed beside their targets; what does not depend on the
+// machine's load (each page asked once, a bounded number of mounted rows) is asserted, and a
+// timing only far past its target.
 const PAYOUTS = 1000;
 const LAST_ROW = `history.payout.payout-${PAYOUTS}`;
 
@@ -64,7 +66,7 @@ export const tests: E2ETest[] = [
         const page = await (await newContext(PHONE)).newPage();
         await onboard(page, baseUrl);
         await signInFromHome(page, services);
-        await page.getByTestId('home.paymentReceived').waitFor({ timeout: 30000 });
+        await page.getByTestId('home.paymentReceived').waitFor({ timeout: LOADED_WAIT_MS });
 
         // When each page of payouts reached the browser, and its cursor.
         const answers: { at: number; endCursor: string }[] = [];
@@ -83,7 +85,9 @@ export const tests: E2ETest[] = [
         const firstCall = services.graphql.calls.length;
         await page.evaluate(WATCH_PAGE);
         await page.getByTestId('home.paymentReceived').click();
-        await page.getByTestId('history.payout.payout-10').waitFor({ timeout: 30000 });
+        await timedWait('the first ten payouts', () =>
+          page.getByTestId('history.payout.payout-10').waitFor({ timeout: LOADED_WAIT_MS }),
+        );
         await screenshot(page, 'history-speed-first-rows');
 
         await page.mouse.move(195, 600);
@@ -126,23 +130,34 @@ export const tests: E2ETest[] = [
           .filter((ms) => Number.isFinite(ms));
         console.log(
           JSON.stringify({
-            pressToFirstTenMs: seen.firstTen - seen.pressed,
             pagesAsked: cursors.length,
             badgeProbes: probes,
             repeatedCursors: repeated,
-            medianAnswerToRowsMs: median(pageToRows),
             framesAtMost33Ms:
               seen.frames.filter((ms) => ms <= 33).length / Math.max(1, seen.frames.length),
-            frame95thMs: percentile(seen.frames, 0.95),
-            longestTaskMs: Math.max(0, ...seen.longTasks),
             maxRowsMounted: seen.maxRows,
           }),
         );
-        if (repeated.length > 0) throw new Error(`pages asked twice: ${repeated.join(', ')}`);
+        const faults = figureFaults([
+          {
+            name: 'first ten rows after the press',
+            value: seen.firstTen - seen.pressed,
+            target: 1000,
+          },
+          {
+            name: "median from a page's answer to its rows",
+            value: median(pageToRows),
+            target: 300,
+          },
+          { name: 'frames p95', value: percentile(seen.frames, 0.95), target: 33 },
+          { name: 'longest task', value: Math.max(0, ...seen.longTasks), target: 150 },
+        ]);
+        if (repeated.length > 0) faults.push(`pages asked twice: ${repeated.join(', ')}`);
         if (cursors.length !== PAYOUTS / 10) {
-          throw new Error(`${cursors.length} pages asked for ${PAYOUTS / 10} pages of payouts`);
+          faults.push(`${cursors.length} pages asked for ${PAYOUTS / 10} pages of payouts`);
         }
-        if (seen.maxRows > 100) throw new Error(`${seen.maxRows} payout rows were mounted at once`);
+        if (seen.maxRows > 100) faults.push(`${seen.maxRows} payout rows were mounted at once`);
+        if (faults.length) throw new Error(faults.join('; '));
       } finally {
         services.graphql.orders.reset();
       }

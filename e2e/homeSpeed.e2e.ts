@@ -6,6 +6,7 @@ import { PASSCODE, PHONE, onboard, typeCode } from './appSession';
 import { importWatchOnly, signInFromHome } from './appSteps';
 import type { E2ETest } from './harness';
 import { screenshot } from './harness';
+import { LOADED_WAIT_MS, figureFaults, timedWait } from './speed';
 
 const WALLETS = 10;
 const ORDERS = 60;
@@ -69,6 +70,16 @@ const percentile = (values: number[], p: number) => {
 const HOME_DRAWN = `document.querySelectorAll('[data-testid="home.walletCard"]').length === ${WALLETS} &&
   [0, 1, 2, 3, 4, 5].every((i) => document.querySelector('[data-testid="home.order.cursor-o' + i + '"]'))`;
 
+/** What the page shows of the lock and of Home, for a wait that was not met. */
+const UNLOCK_STATE = `JSON.stringify({
+  lock: Boolean(document.querySelector('[data-testid="lockScreen"]')),
+  filledDots: document.querySelectorAll('[data-testid="lock.dot.filled"]').length,
+  cards: document.querySelectorAll('[data-testid="home.walletCard"]').length,
+  rows: [...document.querySelectorAll('[data-testid^="home.order.cursor-"]')]
+    .map((node) => node.getAttribute('data-testid'))
+    .filter((id) => !id.includes('.dot.')),
+})`;
+
 /** Records frames and long tasks while `scroll` runs. */
 async function recorded(page: Page, scroll: () => Promise<void>) {
   await page.evaluate('window.__marks.frames = []; window.__marks.longTasks = []');
@@ -89,7 +100,7 @@ const WHEEL_PACE_MS = 50;
 /** Wheel-scrolls down until `target` is drawn inside the window. */
 async function wheelDownTo(page: Page, target: Locator) {
   const height = page.viewportSize()!.height;
-  for (const deadline = Date.now() + 120000; ;) {
+  for (const deadline = Date.now() + LOADED_WAIT_MS; ;) {
     const box = (await target.count()) ? await target.boundingBox() : null;
     if (box && box.y >= 0 && box.y + box.height <= height) return;
     if (Date.now() > deadline) throw new Error('the scroll never reached its row');
@@ -126,18 +137,28 @@ export const tests: E2ETest[] = [
         await signInFromHome(page, services);
 
         await page.reload();
-        await page.getByTestId('lockScreen').waitFor({ timeout: 60000 });
+        await timedWait('the lock after the reload', () =>
+          page.getByTestId('lockScreen').waitFor({ timeout: LOADED_WAIT_MS }),
+        );
         const firstCall = services.graphql.calls.length;
         await typeCode(page, PASSCODE);
-        await page.waitForFunction(HOME_DRAWN, undefined, { timeout: 60000, polling: 'raf' });
+        await timedWait(
+          'ten cards and six rows after the sixth digit',
+          () =>
+            page.waitForFunction(HOME_DRAWN, undefined, {
+              timeout: LOADED_WAIT_MS,
+              polling: 'raf',
+            }),
+          async () => {
+            await screenshot(page, 'home-speed-stuck');
+            return (await page.evaluate(UNLOCK_STATE)) as string;
+          },
+        );
         const drawnAt = (await page.evaluate('performance.now()')) as number;
         const unlocked = await marks(page);
         await screenshot(page, 'home-speed-drawn');
         const fromDigit = drawnAt - unlocked.keyUp;
-        console.log(
-          `     Home drawn (10 cards, 6 rows): ${fromDigit.toFixed(0)} ms from the sixth digit, ` +
-            `${drawnAt.toFixed(0)} ms from the start of navigation`,
-        );
+        console.log(`     Home drawn ${drawnAt.toFixed(0)} ms from the start of navigation`);
 
         const list = await page.getByTestId('home.list').boundingBox();
         await page.mouse.move(list!.x + list!.width / 2, list!.y + list!.height * 0.7);
@@ -148,10 +169,12 @@ export const tests: E2ETest[] = [
         const scrolled = await marks(page);
 
         // The second pass, once the wallets are fresh, shows the list's own smoothness.
-        await page
-          .getByTestId('home.walletCard.fetching')
-          .first()
-          .waitFor({ state: 'detached', timeout: 120000 });
+        await timedWait("the end of the wallets' refresh", () =>
+          page
+            .getByTestId('home.walletCard.fetching')
+            .first()
+            .waitFor({ state: 'detached', timeout: LOADED_WAIT_MS }),
+        );
         const settled = await recorded(page, () => wheelUp(page, 15));
 
         const afters = services.graphql.calls
@@ -172,14 +195,23 @@ export const tests: E2ETest[] = [
             `     once they are fresh: ${smoothness(settled)}`,
         );
 
-        const faults = [];
-        if (fromDigit > 2500) faults.push(`Home took ${fromDigit.toFixed(0)} ms to draw`);
+        const faults = figureFaults([
+          {
+            name: 'Home drawn (10 cards, 6 rows) after the sixth digit',
+            value: fromDigit,
+            target: 2500,
+          },
+          {
+            name: "median from a page's answer to its rows",
+            value: percentile(answerToRows, 50),
+            target: 300,
+          },
+          { name: 'frames p95 once the wallets are fresh', value: settled.frames95, target: 33 },
+          { name: 'longest task once the wallets are fresh', value: settled.longest, target: 150 },
+        ]);
         if (distinct.size !== ORDERS / PAGE_SIZE || cursors.length !== distinct.size) {
           faults.push(`the pages were asked as ${cursors.join(', ')}`);
         }
-        if (percentile(answerToRows, 50) > 300) faults.push('rows came slowly after their page');
-        if (settled.frames95 > 33) faults.push(`95% of frames took up to ${settled.frames95} ms`);
-        if (settled.longest > 150) faults.push(`a task ran ${settled.longest.toFixed(0)} ms`);
         if (faults.length) throw new Error(faults.join('; '));
       } finally {
         services.graphql.orders.reset();

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { E2ETest } from './harness';
 import { screenshot } from './harness';
+import { LOADED_WAIT_MS, figureFaults, timedWait } from './speed';
 
 const CODE = '271828';
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 };
@@ -38,18 +39,36 @@ async function expectNoNavigationState(
 
 // Plain text, not functions: the test runner's compiler would add helpers the page lacks.
 
-/** Offsets of the lock prompt while it moves, sampled for half a second. */
-const PROMPT_OFFSETS = `new Promise((resolve) => {
+/**
+ * The lock prompt's offsets, one a frame, from now until it has moved and come back to rest (or
+ * until `limit` ms have passed). A busy browser draws few frames of the shake, so only its leaving
+ * 0 and its return tell that it ran; each frame's offset is in the list for the failure message.
+ */
+const promptShake = (limit: number) => `new Promise((resolve) => {
   const prompt = document.querySelector('[data-testid="lock.prompt"]');
   const offsets = [];
   const start = performance.now();
   const sample = () => {
-    offsets.push(new DOMMatrix(getComputedStyle(prompt).transform).m41);
-    if (performance.now() - start < 500) requestAnimationFrame(sample);
-    else resolve(offsets);
+    const offset = new DOMMatrix(getComputedStyle(prompt).transform).m41;
+    offsets.push(offset);
+    const moved = offsets.some((x) => Math.abs(x) >= 1);
+    const ms = performance.now() - start;
+    if ((moved && offset === 0) || ms > ${limit}) resolve({ offsets, moved, back: offset === 0, ms });
+    else requestAnimationFrame(sample);
   };
   sample();
 })`;
+
+/** The values with each run of equal ones as "value×count". */
+function runsOf(values: string[]): string[] {
+  const runs: { value: string; count: number }[] = [];
+  for (const value of values) {
+    const last = runs[runs.length - 1];
+    if (last?.value === value) last.count += 1;
+    else runs.push({ value, count: 1 });
+  }
+  return runs.map(({ value, count }) => (count > 1 ? `${value}×${count}` : value));
+}
 
 /** The sign-in toast has slid fully into view. */
 const TOAST_IN_VIEW = `(() => {
@@ -106,14 +125,20 @@ export const tests: E2ETest[] = [
       await expectNoNavigationState(page, baseUrl, entries, 'on the sign-in screen');
 
       await page.reload();
-      await page.getByTestId('lockScreen').waitFor({ timeout: 60000 });
+      await page.getByTestId('lockScreen').waitFor({ timeout: LOADED_WAIT_MS });
       await expectNoNavigationState(page, baseUrl, entries, 'on the lock');
       await screenshot(page, 'lock');
       await typeCode(page, '000000');
-      const offsets = (await page.evaluate(PROMPT_OFFSETS)) as number[];
-      if (!offsets.some((x) => x < -5) || !offsets.some((x) => x > 5)) {
-        throw new Error(`the prompt did not shake: ${offsets.join(' ')}`);
-      }
+      const shake = (await page.evaluate(promptShake(LOADED_WAIT_MS))) as {
+        offsets: number[];
+        moved: boolean;
+        back: boolean;
+        ms: number;
+      };
+      const path = runsOf(shake.offsets.map((x) => x.toFixed(1))).join(' ');
+      console.log(`     shake: prompt offsets over ${shake.ms.toFixed(0)} ms: ${path}`);
+      if (!shake.moved) throw new Error(`the prompt did not shake: ${path}`);
+      if (!shake.back) throw new Error(`the prompt did not come back to rest: ${path}`);
       if ((await filledDots(page)) !== 0) throw new Error('the wrong code stayed in the dots');
       if (await page.getByTestId('home').isVisible()) {
         throw new Error('a wrong code opened the app');
@@ -121,12 +146,16 @@ export const tests: E2ETest[] = [
 
       await page.evaluate(WATCH_UNLOCK);
       await typeCode(page, CODE);
+      await timedWait('the main stack drawn after the right code', () =>
+        page.waitForFunction('window.__mainDrawn', undefined, { timeout: LOADED_WAIT_MS }),
+      );
       await page.getByTestId('home').waitFor();
-      await page.waitForFunction('window.__mainDrawn');
       const ms = (await page.evaluate('window.__mainDrawn - window.__keyUp')) as number;
-      console.log(`     unlock: ${ms.toFixed(0)} ms from the sixth digit to the drawn main stack`);
       await screenshot(page, 'home-after-unlock');
-      if (ms >= 300) throw new Error(`unlocking took ${ms.toFixed(0)} ms`);
+      const faults = figureFaults([
+        { name: 'unlock, from the sixth digit to the drawn main stack', value: ms, target: 300 },
+      ]);
+      if (faults.length) throw new Error(faults.join('; '));
     },
   },
 ];

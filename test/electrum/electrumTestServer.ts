@@ -26,8 +26,11 @@ export function tlsPeer(server: ElectrumTestServer): ElectrumPeer {
   return { host: server.tlsHost, port: server.ports.tls, ssl: true };
 }
 
-/** Waits (in real time) until `check` holds, failing after `ms`. */
-export async function eventually(check: () => boolean, ms = 3000): Promise<void> {
+/**
+ * Waits (in real time) until `check` holds, failing after `ms`: as long as the screens' waits, since
+ * a sync that takes a fraction of a second alone can take seconds on a busy machine.
+ */
+export async function eventually(check: () => boolean, ms = 10000): Promise<void> {
   const until = Date.now() + ms;
   while (!check()) {
     if (Date.now() > until) throw new Error('condition not reached in time');

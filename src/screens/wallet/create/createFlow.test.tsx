@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import '#/i18n/i18n';
 import { shownAlerts } from '#/platform/alert.node';
 import { playedHaptics } from '#/platform/haptics.node';
-import { randomControl } from '#/platform/random.node';
+import * as random from '#/platform/random.node';
 import { screenCaptureBlocks } from '#/platform/screenCapture.node';
 import { useWalletsStore } from '#/store';
 import { validateMnemonic } from '#/wallet/walletCreation';
@@ -36,8 +36,10 @@ connectedElectrumServerForSuite();
 beforeEach(() => {
   shownAlerts.length = 0;
   playedHaptics.length = 0;
-  randomControl.fail = false;
+  random.randomControl.fail = false;
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 refreshesSettleAfterEach();
 
@@ -59,11 +61,14 @@ function shownWords(): string[] {
 const CHIP = 'seedCheck.chip.';
 const entryOf = (node: ReactTestInstance) => node.props.testID.slice(CHIP.length) as string;
 
+const drawnTransparent = (text: ReactTestInstance) =>
+  StyleSheet.flatten(text.props.style)?.color === 'transparent';
+
 /** The chips already used: their word is drawn transparent. */
 function pickedEntries(): string[] {
   return screen
     .getAllByTestId(/^seedCheck\.chip\./)
-    .filter((node) => node.findAllByType(Text).some((text) => text.props.color === 'transparent'))
+    .filter((node) => node.findAllByType(Text).some(drawnTransparent))
     .map(entryOf);
 }
 
@@ -94,66 +99,87 @@ async function createUntilRecap(name: string) {
   await waitFor(() => expect(screen.getByTestId('mnemonic')).toBeOnTheScreen());
 }
 
+/**
+ * Entropy whose phrase has "enhance" second and ninth. About one random phrase in thirty repeats
+ * a word, so the check must be walked through with one every time, not by chance.
+ */
+const REPEATING = {
+  entropy: '43095140712f072d48c4eb4a81e5f24f',
+  phrase: 'drink enhance exotic time vacant note cart output enhance august lady own',
+};
+
 describe('creating a wallet', () => {
-  it('generates, shows and checks a new phrase, saves it once and returns Home with the new card', async () => {
-    renderScreenStack(SCREENS, 'CreateWalletSeed');
-    const field = screen.getByTestId('createWalletSeed.name');
-    await userEvent.type(field, '   ');
-    expect(enabled('createWalletSeed.submit')).toBe(false);
-    await userEvent.clear(field);
-    await userEvent.type(field, `  ${'d'.repeat(60)}`);
-    expect(field.props.value).toHaveLength(50);
-    await userEvent.clear(field);
-    await userEvent.type(field, '  Daily  ');
-    expect(screenCaptureBlocks.size).toBe(0);
+  it.each([
+    ['a random phrase', null],
+    ['a phrase that repeats a word', REPEATING],
+  ])(
+    '%s: generates, shows and checks it, saves it once and returns Home with the new card',
+    async (_, fixed) => {
+      if (fixed) {
+        jest
+          .spyOn(random, 'secureRandomBytes')
+          .mockResolvedValueOnce(new Uint8Array(Buffer.from(fixed.entropy, 'hex')));
+      }
+      renderScreenStack(SCREENS, 'CreateWalletSeed');
+      const field = screen.getByTestId('createWalletSeed.name');
+      await userEvent.type(field, '   ');
+      expect(enabled('createWalletSeed.submit')).toBe(false);
+      await userEvent.clear(field);
+      await userEvent.type(field, `  ${'d'.repeat(60)}`);
+      expect(field.props.value).toHaveLength(50);
+      await userEvent.clear(field);
+      await userEvent.type(field, '  Daily  ');
+      expect(screenCaptureBlocks.size).toBe(0);
 
-    fireEvent.press(screen.getByTestId('createWalletSeed.submit'));
-    await waitFor(() => expect(screen.getByTestId('mnemonic')).toBeOnTheScreen());
-    const words = shownWords();
-    expect(words).toHaveLength(12);
-    expect(validateMnemonic(words.join(' '))).toBe(0);
-    expect([...screenCaptureBlocks]).toEqual(['SeedRecap']);
+      fireEvent.press(screen.getByTestId('createWalletSeed.submit'));
+      await waitFor(() => expect(screen.getByTestId('mnemonic')).toBeOnTheScreen());
+      const words = shownWords();
+      expect(words).toHaveLength(12);
+      expect(validateMnemonic(words.join(' '))).toBe(0);
+      if (fixed) expect(words.join(' ')).toBe(fixed.phrase);
+      expect([...screenCaptureBlocks]).toEqual(['SeedRecap']);
 
-    expect(enabled('seedRecap.continue')).toBe(false);
-    fireEvent.press(screen.getByTestId('seedRecap.backedUp'));
-    fireEvent.press(screen.getByTestId('seedRecap.backedUp'));
-    expect(enabled('seedRecap.continue')).toBe(false);
-    fireEvent.press(screen.getByTestId('seedRecap.backedUp'));
-    fireEvent.press(screen.getByTestId('seedRecap.continue'));
-    expect([...screenCaptureBlocks].sort()).toEqual(['SeedCheck', 'SeedRecap']);
+      expect(enabled('seedRecap.continue')).toBe(false);
+      fireEvent.press(screen.getByTestId('seedRecap.backedUp'));
+      fireEvent.press(screen.getByTestId('seedRecap.backedUp'));
+      expect(enabled('seedRecap.continue')).toBe(false);
+      fireEvent.press(screen.getByTestId('seedRecap.backedUp'));
+      fireEvent.press(screen.getByTestId('seedRecap.continue'));
+      expect([...screenCaptureBlocks].sort()).toEqual(['SeedCheck', 'SeedRecap']);
 
-    // A wrong first word shows the error at once; taking it back clears it.
-    const wrong = words.findIndex((word) => word !== words[0]);
-    pickInOrder([words[wrong]]);
-    expect(screen.getByTestId('seedCheck.error')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('seedCheck.slot.0'));
-    expect(screen.getByTestId('seedCheck.noError')).toBeOnTheScreen();
+      // A wrong first word shows the error at once; taking it back clears it.
+      const wrong = words.findIndex((word) => word !== words[0]);
+      pickInOrder([words[wrong]]);
+      expect(screen.getByTestId('seedCheck.error')).toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId('seedCheck.slot.0'));
+      expect(screen.getByTestId('seedCheck.noError')).toBeOnTheScreen();
 
-    pickInOrder(words.slice(0, 11));
-    expect(enabled('seedCheck.continue')).toBe(false);
-    pickInOrder(words.slice(11));
-    expect(screen.getByTestId('seedCheck.noError')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('seedCheck.continue'));
-    fireEvent.press(screen.getByTestId('seedCheck.continue'));
+      pickInOrder(words.slice(0, 11));
+      expect(enabled('seedCheck.continue')).toBe(false);
+      pickInOrder(words.slice(11));
+      expect(screen.getByTestId('seedCheck.noError')).toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId('seedCheck.continue'));
+      fireEvent.press(screen.getByTestId('seedCheck.continue'));
 
-    await waitFor(() => expect(stackRoutes()).toEqual(['Main']));
-    expect(wallets().ids).toHaveLength(1);
-    const saved = wallets().entities[wallets().ids[0]];
-    expect(saved).toMatchObject({
-      label: 'Daily',
-      mnemonic: words.join(' '),
-      type: 'ONCHAIN',
-      derivationPath: "m/84'/0'/0'",
-    });
-    expect(JSON.parse(screen.getByTestId('main.params').props.children)).toEqual({
-      screen: 'Home',
-      params: { snap: true, scrollToTop: true },
-    });
-    expect(playedHaptics.filter((kind) => kind === 'confirm')).toHaveLength(1);
-    expect(screenCaptureBlocks.size).toBe(0);
-    await eventually(() => saved.id in wallets().entities && wallets().entities[saved.id].loaded);
-    expect(placesHoldingPhrase(words.join(' '))).toEqual([]);
-  });
+      await waitFor(() => expect(stackRoutes()).toEqual(['Main']));
+      expect(wallets().ids).toHaveLength(1);
+      const saved = wallets().entities[wallets().ids[0]];
+      expect(saved).toMatchObject({
+        label: 'Daily',
+        mnemonic: words.join(' '),
+        type: 'ONCHAIN',
+        derivationPath: "m/84'/0'/0'",
+      });
+      expect(JSON.parse(screen.getByTestId('main.params').props.children)).toEqual({
+        screen: 'Home',
+        params: { snap: true, scrollToTop: true },
+      });
+      expect(playedHaptics.filter((kind) => kind === 'confirm')).toHaveLength(1);
+      expect(screenCaptureBlocks.size).toBe(0);
+      await eventually(() => saved.id in wallets().entities && wallets().entities[saved.id].loaded);
+      expect(placesHoldingPhrase(words.join(' '))).toEqual([]);
+    },
+  );
 
   it('removing a word from the middle moves the later ones up', async () => {
     await createUntilRecap('Spare');
@@ -178,7 +204,7 @@ describe('creating a wallet', () => {
   });
 
   it('when the phrase cannot be made, ends busy, alerts and lets the user try again', async () => {
-    randomControl.fail = true;
+    random.randomControl.fail = true;
     renderScreenStack(SCREENS, 'CreateWalletSeed');
     await userEvent.type(screen.getByTestId('createWalletSeed.name'), 'Daily');
     fireEvent.press(screen.getByTestId('createWalletSeed.submit'));
@@ -193,7 +219,7 @@ describe('creating a wallet', () => {
     expect(stackRoutes()).toEqual(['Main', 'CreateWalletSeed']);
     expect(wallets().ids).toEqual([]);
 
-    randomControl.fail = false;
+    random.randomControl.fail = false;
     fireEvent.press(screen.getByTestId('createWalletSeed.submit'));
     await waitFor(() => expect(screen.getByTestId('mnemonic')).toBeOnTheScreen());
   });
