@@ -36,6 +36,8 @@ export const tests: E2ETest[] = [
       await screenshot(page, 'manage-menu');
       await page.getByTestId('walletMenu.backup').click();
       await page.getByTestId('mnemonic').waitFor();
+      // The menu slides away as the backup opens: nothing is left over the phrase.
+      await page.getByTestId('sheet.content').waitFor({ state: 'detached', timeout: 10000 });
       const rows = await page.locator('[data-testid^="mnemonic.word."]').allTextContents();
       const shown = rows.map((row) => row.trim().split(/\s+/).pop()).join(' ');
       if (shown !== FIXTURE_MNEMONIC) throw new Error(`the backup shows "${shown}"`);
