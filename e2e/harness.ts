@@ -15,8 +15,9 @@
  * - `exportDir`: the folder of the test's build, to read the bundle without loading it.
  *
  * Every context is guarded: a request or WebSocket to an address outside the loopback range is
- * aborted and fails the test with that address, and an uncaught page error fails it too. The
- * contexts close when the test ends.
+ * aborted and fails the test with that address; an uncaught page error fails it too, and so does a
+ * database read or write that the app logs as failed (the web build's logger writes its errors to
+ * the page's console). The contexts close when the test ends.
  *
  * `build` picks the export: "app" (the default) is the app; "kit" the UI kit's test page;
  * "production" the build with the production API host, which is never served (its tests read

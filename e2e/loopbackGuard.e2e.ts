@@ -100,4 +100,33 @@ export const tests: E2ETest[] = [
       }
     },
   },
+  {
+    name: 'a test whose page logs a failed database write fails with it',
+    async run(context) {
+      const browser = await launchBrowser();
+      try {
+        const line = 'Error WalletStorage saveTransactions (RangeError)';
+        const outcome = await runE2ETest(
+          {
+            name: 'a failed write',
+            run: async ({ baseUrl, newPage }) => {
+              const page = await newPage();
+              await page.goto(baseUrl);
+              // What the app's logger writes to the console of the web build.
+              await page.evaluate((text) => console.error(text), line);
+            },
+          },
+          { ...context, browser },
+        ).then(
+          () => 'passed',
+          (error: unknown) => String(error),
+        );
+        if (!outcome.includes(`the page's database failed: ${line}`)) {
+          throw new Error(`the test ended with "${outcome}"`);
+        }
+      } finally {
+        await browser.close();
+      }
+    },
+  },
 ];

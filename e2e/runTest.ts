@@ -16,18 +16,29 @@ export function forwardsTo(services: LocalServices): Forwards {
   return { [new URL(LOCAL_API_HOST).origin]: services.config.url };
 }
 
+/** What the app's logger writes to the page's console when a database read or write fails. */
+const DATABASE_FAILURE = /^error (KeyValueStorage|WalletStorage) /i;
+
 /** Runs one test in contexts of its own; throws what failed it. */
 export async function runE2ETest(test: E2ETest, setup: E2ESetup): Promise<void> {
   const forwards = forwardsTo(setup.services);
   const contexts: BrowserContext[] = [];
   const guards: LoopbackGuard[] = [];
   const pageErrors: string[] = [];
+  const databaseFailures: string[] = [];
   const newContext = async (options?: BrowserContextOptions) => {
     // Blocked service workers keep every request of a page where the guard sees it.
     const context = await setup.browser.newContext({ serviceWorkers: 'block', ...options });
     contexts.push(context);
     guards.push(await guardContext(context, forwards));
-    context.on('page', (page) => page.on('pageerror', (error) => pageErrors.push(error.message)));
+    context.on('page', (page) => {
+      page.on('pageerror', (error) => pageErrors.push(error.message));
+      page.on('console', (message) => {
+        if (message.type() === 'error' && DATABASE_FAILURE.test(message.text())) {
+          databaseFailures.push(message.text());
+        }
+      });
+    });
     return context;
   };
   let main: Promise<BrowserContext> | undefined;
@@ -51,6 +62,11 @@ export async function runE2ETest(test: E2ETest, setup: E2ESetup): Promise<void> 
     throw new Error(
       `the page asked for addresses outside the loopback range: ${outside.join(', ')}${then}`,
     );
+  }
+  if (databaseFailures.length) {
+    // Often the cause of the test's own failure: what was written is gone after a reload.
+    const then = failure ? `; the test then failed: ${String(failure)}` : '';
+    throw new Error(`the page's database failed: ${databaseFailures.join('; ')}${then}`);
   }
   if (failure) throw failure;
   if (pageErrors.length) throw new Error(`page errors: ${pageErrors.join('; ')}`);

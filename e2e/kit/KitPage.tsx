@@ -19,12 +19,15 @@ import type { SheetHandle } from '#/ui';
 
 import { App as KitThemesPage } from '../kitPage/KitApp';
 import { KitAlerts } from './KitAlerts';
+import { KitDatabase } from './KitDatabase';
 import { QR_SAMPLES } from './kitSamples';
 
 /** The kit drawn for the browser tests; only their own build contains it. */
 export function KitPage() {
-  const themes = typeof location !== 'undefined' && location.search.includes('page=themes');
-  return themes ? <KitThemesPage /> : <KitWidgetsPage />;
+  const search = typeof location !== 'undefined' ? location.search : '';
+  if (search.includes('page=themes')) return <KitThemesPage />;
+  if (search.includes('page=database')) return <KitDatabase />;
+  return <KitWidgetsPage />;
 }
 
 function KitWidgetsPage() {

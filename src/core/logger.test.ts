@@ -1,4 +1,4 @@
-import { logger } from './logger';
+import { consoleLine, logger } from './logger';
 import { reported } from '#/platform/errorReporter.node';
 
 beforeEach(() => reported.clear());
@@ -39,5 +39,19 @@ describe('logger routing', () => {
     });
     expect(() => logger.error('Error x')).not.toThrow();
     spy.mockRestore();
+  });
+});
+
+describe('consoleLine', () => {
+  it.each([
+    [
+      ['Error WalletStorage saveAddresses', new RangeError('Array buffer allocation failed')],
+      'Error WalletStorage saveAddresses (RangeError)',
+    ],
+    [['Error login', 'abandon ability able', { phrase: 'x' }], 'Error login'],
+    [[new SyntaxError('"abandon ability able about" is not valid JSON')], 'SyntaxError'],
+    [[{ not: 'an error' }], 'Unknown error'],
+  ])('shows %j as %j, never an error message or other data', (args, line) => {
+    expect(consoleLine(args)).toBe(line);
   });
 });

@@ -1,4 +1,5 @@
 import { errorReporter } from '#/platform/errorReporter';
+import { pageConsole } from '#/platform/pageConsole';
 
 const SEVERITY = { debug: 0, info: 1, warn: 2, error: 3 } as const;
 type Level = keyof typeof SEVERITY;
@@ -29,10 +30,28 @@ function remoteTransport(severity: number, args: unknown[]): void {
   }
 }
 
+/**
+ * The caller's text and the kind of each error beside it ("Error WalletStorage saveAddresses
+ * (RangeError)"). An error's message is left out: it may quote the data that failed.
+ */
+export function consoleLine([first, ...rest]: unknown[]): string {
+  const text =
+    typeof first === 'string' ? first : first instanceof Error ? first.name : 'Unknown error';
+  const kinds = rest.filter((arg) => arg instanceof Error).map((error) => error.name);
+  return kinds.length ? `${text} (${kinds.join(', ')})` : text;
+}
+
 function log(level: Level, args: unknown[]): void {
   const severity = SEVERITY[level];
   if (severity < MIN_SEVERITY) return;
   remoteTransport(severity, args);
+  if (severity === SEVERITY.error) {
+    try {
+      pageConsole.error(consoleLine(args));
+    } catch {
+      // Logging never throws.
+    }
+  }
 }
 
 export const logger = {

@@ -2,19 +2,15 @@ import { deleteDatabaseAsync, openDatabaseAsync, type SQLiteDatabase } from 'exp
 
 import { sqlcipherRawKey, type SqlDatabase, type SqlValue } from './databaseTypes';
 
-export type QueryRunner = <T>(db: SQLiteDatabase, sql: string, params: SqlValue[]) => T[];
-
-const directQuery: QueryRunner = (db, sql, params) => db.getAllSync(sql, params);
-
 // The binding of our driver to expo-sqlite, shared by the device and the web build.
-function wrap(db: SQLiteDatabase, query: QueryRunner): SqlDatabase {
+function wrap(db: SQLiteDatabase): SqlDatabase {
   let open = true;
   return {
     run(sql, params = []) {
       db.runSync(sql, params as SqlValue[]);
     },
     query<T>(sql: string, params: readonly SqlValue[] = []) {
-      return query<T>(db, sql, params as SqlValue[]);
+      return db.getAllSync<T>(sql, params as SqlValue[]);
     },
     transaction(task) {
       db.withTransactionSync(task);
@@ -34,11 +30,7 @@ function wrap(db: SQLiteDatabase, query: QueryRunner): SqlDatabase {
  * fails here with SQLite's "file is not a database". Opening is asynchronous: on the web the
  * first call must wait for SQLite's worker to load before synchronous calls can be answered.
  */
-export async function openExpoDatabase(
-  fileName: string,
-  rawKey: Uint8Array,
-  query: QueryRunner = directQuery,
-): Promise<SqlDatabase> {
+export async function openExpoDatabase(fileName: string, rawKey: Uint8Array): Promise<SqlDatabase> {
   const db = await openDatabaseAsync(fileName);
   try {
     await db.execAsync(`PRAGMA key = "${sqlcipherRawKey(rawKey)}"`);
@@ -48,7 +40,7 @@ export async function openExpoDatabase(
     await db.closeAsync();
     throw error;
   }
-  return wrap(db, query);
+  return wrap(db);
 }
 
 /** Deletes the file; a file that is not there counts as deleted. */
