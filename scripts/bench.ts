@@ -1,7 +1,8 @@
 // Speed of the wallet primitives against a native reference, printed side by side:
 // secp256k1 in WebAssembly (tiny-secp256k1) for keys and signatures, OpenSSL for PBKDF2.
-// Then a full scan of a wallet, and two refreshes of a wallet with 2,000 transactions, against
-// the local Electrum server in a process of its own.
+// Then a full scan of a wallet, two refreshes of a wallet with 2,000 transactions, and the
+// refreshes of a reused address while a new payment to it confirms, against the local Electrum
+// server in a process of its own.
 // Run with `npm run bench`; it is a measurement, not a test.
 import { pbkdf2Sync } from 'node:crypto';
 
@@ -20,6 +21,7 @@ import {
 import { seedFromMnemonic } from '../src/wallet/primitives/mnemonic';
 import { bigWalletRows } from './bigWalletBench';
 import { fullScanRows } from './fullScanBench';
+import { reusedAddressRows } from './reusedAddressBench';
 import { sellAmountRows } from './sellAmountBench';
 
 const MNEMONIC =
@@ -157,6 +159,8 @@ async function main(): Promise<void> {
   for (const line of await fullScanRows()) console.log(line);
   console.log('');
   for (const line of await bigWalletRows()) console.log(line);
+  console.log('');
+  for (const line of await reusedAddressRows()) console.log(line);
   console.log('');
   for (const line of await sellAmountRows()) console.log(line);
 }

@@ -11,15 +11,20 @@ export type BenchChain =
   { kind: 'bigWallet'; plan: BigWalletPlan } | { kind: 'usedAddresses'; usedAddresses: number };
 
 export type BenchServerMessage =
-  { ready: { host: string; port: number } } | { counts: RequestCounts } | { tipHeight: number };
+  | { ready: { host: string; port: number } }
+  | { counts: RequestCounts }
+  | { tipHeight: number }
+  | { paid: string };
 
 export interface BenchServer {
   host: string;
   port: number;
   /** What the server was asked since the last call (or its start). */
   counts(): Promise<RequestCounts>;
-  /** Mines an empty block; gives the new tip height. */
+  /** Mines a block of what the mempool holds; gives the new tip height. */
   addBlock(): Promise<number>;
+  /** A stranger pays receive 0 of a big wallet through a new parent, both in the mempool. */
+  pay(): Promise<string>;
   close(): Promise<void>;
 }
 
@@ -35,7 +40,11 @@ function nextMessage(child: ChildProcess): Promise<BenchServerMessage> {
 }
 
 /** Sends `command` to the server's process and gives the field `key` of its answer. */
-async function ask<K extends 'counts' | 'tipHeight'>(child: ChildProcess, command: string, key: K) {
+async function ask<K extends 'counts' | 'tipHeight' | 'paid'>(
+  child: ChildProcess,
+  command: string,
+  key: K,
+) {
   const answer = nextMessage(child);
   child.send(command);
   const message = await answer;
@@ -53,6 +62,7 @@ export async function startBenchServer(chain: BenchChain): Promise<BenchServer> 
     ...first.ready,
     counts: () => ask(child, 'counts', 'counts'),
     addBlock: () => ask(child, 'block', 'tipHeight'),
+    pay: () => ask(child, 'pay', 'paid'),
     close: () =>
       new Promise((resolve) => {
         if (child.exitCode !== null) return resolve();

@@ -38,7 +38,7 @@ const KEYS = {
   passphrase: null,
 } as const;
 
-interface ChainData {
+export interface ChainData {
   internalAddresses: AddressMap;
   externalAddresses: AddressMap;
   freeInternalAddressIndex: number | null;
@@ -49,7 +49,7 @@ interface ChainData {
   utxos: UtxoEntry[];
 }
 
-const EMPTY: ChainData = {
+export const EMPTY: ChainData = {
   internalAddresses: {},
   externalAddresses: {},
   freeInternalAddressIndex: null,
@@ -69,7 +69,7 @@ const addressesOf = (data: Pick<ChainData, 'internalAddresses' | 'externalAddres
  * The three steps of one refresh. No balance moves between the bench's refreshes, so the
  * rescan set that the store would hand the sync is empty.
  */
-async function refresh(server: BenchServer, data: ChainData) {
+export async function refresh(server: BenchServer, data: ChainData) {
   const memo = new RefreshMemo();
   const scan = await measured(server, () =>
     getAddressesWithBalances({ xpub: FIXTURE_ZPUB, ...data, memo }),
@@ -114,7 +114,7 @@ const SHORT_METHODS: Record<string, string> = {
   'blockchain.transaction.get': 'downloads',
 };
 
-function byMethodRow(figures: Figures): string {
+export function byMethodRow(figures: Figures): string {
   const parts = Object.entries(figures.byMethod).map(
     ([method, count]) => `${count} ${SHORT_METHODS[method] ?? method}`,
   );

@@ -8,6 +8,7 @@ import {
   buildBigWalletChain,
   payThroughNewParent,
   type BigWallet,
+  type BigWalletPlan,
 } from '../../test/servers/electrum/bigWallet';
 import {
   buildFixtureChain,
@@ -40,6 +41,15 @@ const itemsOf = (method: string) => itemsAsked(server(), method);
 const refresh = () => refreshLogged(server(), ID);
 const downloaded = () => (itemsOf('blockchain.transaction.get') as string[]).sort();
 const txids = (txs: Transaction[]) => txs.map((tx) => tx.getId()).sort();
+
+/** The wallet of `plan` on the server, saved and refreshed once. */
+async function syncedOnce(plan: BigWalletPlan): Promise<BigWallet> {
+  const wallet = buildBigWalletChain(plan);
+  server().chain = wallet.chain;
+  state().save(fixtureWallet(ID));
+  await refresh();
+  return wallet;
+}
 
 async function expectEqualToFreshSync(): Promise<void> {
   const fresh = await withFreshSync(server(), syncedState);
@@ -133,15 +143,12 @@ describe('a wallet refreshed again is the wallet synced from scratch', () => {
 
 it('downloads nothing it holds as blocks come, and only a new payment and its parent', async () => {
   // Payments in 20 blocks of 100 up to the tip: the newest 600 are not final yet.
-  const recent = buildBigWalletChain({
+  const recent = await syncedOnce({
     transactions: 2_000,
     outputs: 5_000,
     addresses: 150,
     blocksAfter: 0,
   });
-  server().chain = recent.chain;
-  state().save(fixtureWallet(ID));
-  await refresh();
   expect(downloaded()).toHaveLength(2_001);
   const paymentHeights = [...new Set(itemsOf('blockchain.block.header'))].sort();
   expect(paymentHeights).toHaveLength(20);
@@ -151,8 +158,10 @@ it('downloads nothing it holds as blocks come, and only a new payment and its pa
     await refresh();
     expect(downloaded()).toEqual([]);
     expect(repeatedRequests(server())).toEqual([]);
-    // Each held transaction is dated from the header of its height, asked once.
-    expect(itemsOf('blockchain.block.header').sort()).toEqual(paymentHeights);
+    // A held record not final at the last refresh is dated from the header of its height,
+    // asked once; the final ones keep their block times. The newest 6 blocks of payments were
+    // not final after the first refresh, and one block fewer at each refresh since.
+    expect(itemsOf('blockchain.block.header').sort()).toEqual(paymentHeights.slice(13 + block));
     expect(view().transactions[0].confirmations).toBe(block + 1);
   }
   await expectEqualToFreshSync();
@@ -167,6 +176,36 @@ it('downloads nothing it holds as blocks come, and only a new payment and its pa
   await refresh();
   expect(downloaded()).toEqual([]);
   expect(view().transactions[0]).toMatchObject({ txid: payment.getId(), confirmations: 1 });
+  await expectEqualToFreshSync();
+});
+
+it('asks no header for the final payments of a reused address while a new one confirms', async () => {
+  // 1,000 payments to receive 0, each in a block of its own, all final.
+  const reused = await syncedOnce({
+    transactions: 1_000,
+    outputs: 1_000,
+    addresses: 1,
+    perBlock: 1,
+  });
+  expect(itemsOf('blockchain.block.header')).toHaveLength(1_000);
+
+  // Until the new payment is final, every refresh asks the address's whole history again.
+  const { payment } = payThroughNewParent(reused, walletKey(false, 0), 25_000);
+  await refresh();
+  expect(downloaded()).toHaveLength(2);
+  expect(itemsOf('blockchain.block.header')).toEqual([]);
+  reused.chain.mineBlock();
+  const minedAt = reused.chain.tipHeight;
+  for (let confirmations = 1; confirmations <= 7; confirmations++) {
+    await refresh();
+    expect(itemsOf('blockchain.block.header')).toEqual([minedAt]);
+    expect(downloaded()).toEqual([]);
+    expect(view().transactions[0]).toMatchObject({ txid: payment.getId(), confirmations });
+    reused.chain.addBlock([]);
+  }
+  await refresh();
+  expect(itemsOf('blockchain.block.header')).toEqual([]);
+  expect(view().transactions).toHaveLength(1_001);
   await expectEqualToFreshSync();
 });
 

@@ -4,7 +4,10 @@ import type { AddressEntry, AddressMap } from './addressEntries';
 import { addressesOfErrors, type CachedErrorTransaction } from './errorTransactions';
 import { outputAddress, type TransactionLists, type WalletTransaction } from './walletTransactions';
 
-/** Confirmations after which a transaction counts as final: it no longer keeps its address asked. */
+/**
+ * Confirmations after which a transaction counts as final: it no longer keeps its address asked,
+ * and its stored block time is not asked again.
+ */
 export const FINAL_CONFIRMATIONS = 7;
 
 /** What the sync plan reads of a sync request. */

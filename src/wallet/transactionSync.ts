@@ -11,6 +11,7 @@ import { blockTimeOfHeader, readTipHeight, UnreadableServerDataError } from './s
 import {
   fileUnder,
   finalOnly,
+  isFinal,
   keepCachedCopies,
   rescanSet,
   storedRecords,
@@ -88,7 +89,8 @@ async function historiesOfSet(rescan: AddressEntry[], memo: RefreshMemo) {
  * Brings a wallet's transaction lists up to date: asks the histories of every address that
  * may have changed, downloads their transactions and the parents of their inputs, and files
  * each valued transaction under every own address that it pays or spends from. A transaction
- * the wallet already holds is dated from its history item and valued anew without a download;
+ * the wallet already holds is dated from its history item and valued anew without a download
+ * (a final one keeps its stored block time, so only the heights of the others ask headers);
  * a transaction that cannot be downloaded, verified or valued goes into `errorTxs` and is tried
  * again at the next sync, and the rest of the history is filed all the same.
  */
@@ -106,12 +108,19 @@ export async function getTransactions(request: SyncRequest): Promise<SyncResult>
   const stored = storedRecords(cached);
   const held = (txid: string) => stored.has(txid) && !retried.has(txid);
   const toDownload = wanted.filter((txid) => !held(txid));
-  const listedHeights = wanted.flatMap((txid) => heightOf.get(txid) ?? []);
-  const times = await blockTimes([...new Set(listedHeights)]);
+  // A held final record keeps the block time it was stored with: only what comes now and what
+  // may still move is dated from a header, so a reused address does not ask its whole history.
+  const keptTime = (txid: string) => {
+    const record = held(txid) ? stored.get(txid) : undefined;
+    return record && isFinal(record) ? (record.blocktime ?? undefined) : undefined;
+  };
+  const toDate = wanted.filter((txid) => keptTime(txid) === undefined);
+  const times = await blockTimes([...new Set(toDate.flatMap((txid) => heightOf.get(txid) ?? []))]);
   const heights: Record<string, BlockPosition> = {};
   for (const txid of wanted) {
     const height = heightOf.get(txid);
-    if (height !== undefined) heights[txid] = { height, blocktime: times.get(height) as number };
+    if (height === undefined) continue;
+    heights[txid] = { height, blocktime: times.get(height) ?? (keptTime(txid) as number) };
   }
   // With nothing listed there is nothing to date.
   const tip = wanted.length > 0 ? await tipHeight() : 0;

@@ -99,7 +99,7 @@ describe('broadcastTransaction', () => {
     /** A copy went out before, so this one is refused as "txn-already-known". */
     held: boolean;
     /** The lookup's error, as a server words it; else the transaction or ElectrumX's not-found. */
-    lookupError?: string;
+    lookupError?: NonNullable<ElectrumFaults['transactionGetError']>;
     /** The lookup answers another transaction. */
     tampered?: boolean;
     expected: { status: string; lookup: string };
@@ -115,6 +115,39 @@ describe('broadcastTransaction', () => {
     [
       '"UNKNOWN TRANSACTION"',
       { held: false, lookupError: 'UNKNOWN TRANSACTION', expected: notFound },
+    ],
+    [
+      "electrs's daemon error from a node without a transaction index",
+      {
+        held: false,
+        lookupError: {
+          code: 2,
+          message:
+            'No such mempool transaction. Use -txindex or provide a block hash to enable ' +
+            'blockchain transaction queries. Use gettransaction for wallet transactions.',
+        },
+        expected: notFound,
+      },
+    ],
+    [
+      'esplora\'s bare "missing transaction"',
+      {
+        held: false,
+        lookupError: { code: null, message: 'missing transaction' },
+        expected: notFound,
+      },
+    ],
+    [
+      'a server that does not serve lookups: "Method not found" (-32601)',
+      {
+        held: false,
+        lookupError: { code: -32601, message: 'Method not found' },
+        expected: noAnswer,
+      },
+    ],
+    [
+      'a bare "Method not found", without a code',
+      { held: false, lookupError: { code: null, message: 'Method not found' }, expected: noAnswer },
     ],
     [
       'a busy server, holding it',

@@ -40,10 +40,34 @@ function isFeeRefusal(message: string): boolean {
 }
 
 /**
- * A server's word that it does not know a txid: bitcoind's behind ElectrumX and Fulcrum, and
- * other servers' own. Any other error (busy, rate-limited, failing) says nothing about it.
+ * A server's word that it does not know a txid. bitcoind's, which ElectrumX, Fulcrum and electrs
+ * pass on: "No such mempool or blockchain transaction", or "No such mempool transaction" from a
+ * node without a transaction index (electrs needs none); esplora's electrs "missing transaction";
+ * other servers' "Transaction not found" and "unknown transaction". Each names the transaction:
+ * "Method not found" (a server that does not serve lookups) and any other error (busy,
+ * rate-limited, failing) say nothing about it.
  */
-const NOT_HELD = /no such mempool or blockchain transaction|not found|unknown transaction/i;
+const NOT_HELD = [
+  /\bno such mempool (or blockchain )?transaction\b/i,
+  /\btransaction not found\b/i,
+  /\b(unknown|missing) transaction\b/i,
+];
+
+/**
+ * JSON-RPC's own error codes (-32768 to -32000: parse error, invalid request, method not found,
+ * invalid params, internal error): the call itself failed, whatever its text says.
+ */
+function isProtocolError(code: number | undefined): boolean {
+  return code !== undefined && code >= -32768 && code <= -32000;
+}
+
+function saysNotHeld(error: unknown): boolean {
+  return (
+    error instanceof ElectrumServerError &&
+    !isProtocolError(error.code) &&
+    NOT_HELD.some((pattern) => pattern.test(error.message))
+  );
+}
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -63,7 +87,8 @@ export function createBroadcast(connection: ElectrumConnectionState) {
 
   /**
    * Asks the server whether it holds `txid`. Only its word that it does not know the txid is
-   * "not-found"; a connection failure, another error or another transaction is "no-answer".
+   * "not-found"; a connection failure, a method or other error, or another transaction is
+   * "no-answer".
    */
   async function lookUp(txid: string): Promise<Lookup> {
     try {
@@ -71,9 +96,7 @@ export function createBroadcast(connection: ElectrumConnectionState) {
       const hex = await client.request('blockchain.transaction.get', [txid, false]);
       return typeof hex === 'string' && safeId(hex) === txid ? 'found' : 'no-answer';
     } catch (error) {
-      return error instanceof ElectrumServerError && NOT_HELD.test(error.message)
-        ? 'not-found'
-        : 'no-answer';
+      return saysNotHeld(error) ? 'not-found' : 'no-answer';
     }
   }
 

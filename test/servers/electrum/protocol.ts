@@ -27,8 +27,12 @@ export interface ElectrumFaults {
   tamperedTxid: string | null;
   /** This transaction is refused as unknown, while histories still list it. */
   missingTxid: string | null;
-  /** Every transaction lookup fails with this text, as some server words its error. */
-  transactionGetError: string | null;
+  /**
+   * Every transaction lookup fails with this error, as some server words it: a text under the
+   * application code 1, or a code and text of its own (code null: the bare text in place of an
+   * error object, as esplora's electrs answers).
+   */
+  transactionGetError: string | { code: number | null; message: string } | null;
   /** Block headers are served one byte short. */
   shortHeaders: boolean;
 }
@@ -76,15 +80,22 @@ export interface RpcCall {
 
 export type RpcAnswer =
   | { id: unknown; jsonrpc: '2.0'; result: unknown }
-  | { id: unknown; jsonrpc: '2.0'; error: { code: number; message: string } };
+  | { id: unknown; jsonrpc: '2.0'; error: { code: number; message: string } | string };
 
 class RpcFailure extends Error {
   constructor(
     message: string,
-    readonly code = 1,
+    /** Null sends the bare text as the error. */
+    readonly code: number | null = 1,
   ) {
     super(message);
   }
+}
+
+function lookupFailure(error: NonNullable<ElectrumFaults['transactionGetError']>): RpcFailure {
+  return typeof error === 'string'
+    ? new RpcFailure(error)
+    : new RpcFailure(error.message, error.code);
 }
 
 function text(params: unknown[], at: number): string {
@@ -128,7 +139,7 @@ function answer(
     case 'blockchain.scripthash.listunspent':
       return chain.unspent(text(params, 0));
     case 'blockchain.transaction.get': {
-      if (faults.transactionGetError) throw new RpcFailure(faults.transactionGetError);
+      if (faults.transactionGetError) throw lookupFailure(faults.transactionGetError);
       const hex =
         params[0] === faults.missingTxid ? undefined : chain.rawTransaction(text(params, 0));
       if (!hex) throw new RpcFailure(UNKNOWN_TRANSACTION.message, UNKNOWN_TRANSACTION.code);
@@ -169,6 +180,7 @@ export function answerCall(
     return { id: call.id, jsonrpc: '2.0', result: answer(chain, faults, feeRates, call) };
   } catch (error) {
     const failure = error instanceof RpcFailure ? error : new RpcFailure((error as Error).message);
-    return { id: call.id, jsonrpc: '2.0', error: { code: failure.code, message: failure.message } };
+    const { code, message } = failure;
+    return { id: call.id, jsonrpc: '2.0', error: code === null ? message : { code, message } };
   }
 }
