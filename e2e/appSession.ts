@@ -4,6 +4,17 @@ import { holdsPhraseRun } from '../test/wallets/phraseRun';
 
 export const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 };
 export const PASSCODE = '271828';
+/** The height of a phone's status bar, which the page is told is the top of its safe area. */
+export const STATUS_BAR = 24;
+
+/**
+ * Gives the page a status bar: the safe area starts `STATUS_BAR` below the top of the window, as
+ * on a phone. Call it before the app loads, which reads the insets as it starts.
+ */
+export async function emulateStatusBar(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: STATUS_BAR } });
+}
 
 export async function typeCode(page: Page, digits: string): Promise<void> {
   for (const digit of digits) await page.getByTestId(`lock.key.${digit}`).click();

@@ -70,3 +70,24 @@ export async function settledInView(page: Page, target: Locator) {
   }
   throw new Error('the element did not come to rest in view');
 }
+
+/** What the user sees of an element: screens below the top one stay in the page, hidden. */
+const shown = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true }).first();
+
+const isDark = () => {
+  const color = getComputedStyle(document.querySelector('[data-testid="root"]')!);
+  return (color.backgroundColor.match(/\d+/g) ?? []).slice(0, 3).every((c) => +c < 80);
+};
+
+/** From Home through the settings to dark mode, and back to Home. */
+export async function switchToDark(page: Page): Promise<void> {
+  await shown(page, 'home.settings').click();
+  await shown(page, 'settings.appearance').click();
+  await shown(page, 'appearance.darkMode').click();
+  await page.waitForFunction(isDark, undefined, { timeout: 10000 });
+  for (const to of ['settings.appearance', 'home']) {
+    await page.getByLabel(/back$/i).filter({ visible: true }).last().click();
+    await shown(page, to).waitFor();
+  }
+}

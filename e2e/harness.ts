@@ -21,7 +21,7 @@
  *
  * `build` picks the export: "app" (the default) is the app; "kit" the UI kit's test page;
  * "production" the build with the production API host, which is never served (its tests read
- * `exportDir` alone). `screenshot(page, name)` saves `e2e/artifacts/<name>.png`.
+ * `exportDir` alone). `screenshot(page, name, clip?)` saves `e2e/artifacts/<name>.png`.
  *
  * A test with `launchArgs` runs in a browser of its own launched with them (Chromium's fake camera
  * takes its video at launch); `contextOptions` apply to the context of `newPage()` (for example
@@ -38,6 +38,13 @@ import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-cor
 import type { LocalServices } from '../scripts/webServices';
 
 export type { LocalServices };
+
+export interface Rect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
 
 export const ARTIFACTS = path.join(__dirname, 'artifacts');
 
@@ -64,9 +71,10 @@ export interface E2ETest {
   run(context: E2EContext): Promise<void>;
 }
 
-export async function screenshot(page: Page, name: string): Promise<string> {
+/** Saves the window, or only `clip` of it (page coordinates) to look at a detail closely. */
+export async function screenshot(page: Page, name: string, clip?: Rect): Promise<string> {
   mkdirSync(ARTIFACTS, { recursive: true });
   const file = path.join(ARTIFACTS, `${name}.png`);
-  await page.screenshot({ path: file });
+  await page.screenshot({ path: file, clip });
   return file;
 }

@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { contrast } from '../test/contrast';
 import { PAYOUT_CASES } from '../test/servers/graphql/payouts';
 import { PHONE, onboard } from './appSession';
-import { importWatchOnly, settledInView, signInFromHome } from './appSteps';
+import { importWatchOnly, settledInView, signInFromHome, switchToDark } from './appSteps';
 import type { E2ETest } from './harness';
 import { screenshot } from './harness';
 import { restoreFixtureWallet } from './walletSteps';
@@ -45,23 +45,6 @@ async function expectVisibleIcons(page: Page, testIds: string[], where: string):
     if (ratio < VISIBLE) {
       throw new Error(`${where}: the icon of ${testId} stands at ${ratio.toFixed(2)}:1`);
     }
-  }
-}
-
-const isDark = () => {
-  const color = getComputedStyle(document.querySelector('[data-testid="root"]')!);
-  return (color.backgroundColor.match(/\d+/g) ?? []).slice(0, 3).every((c) => +c < 80);
-};
-
-/** From Home through the settings to dark mode, and back to Home. */
-async function switchToDark(page: Page): Promise<void> {
-  await shown(page, 'home.settings').click();
-  await shown(page, 'settings.appearance').click();
-  await shown(page, 'appearance.darkMode').click();
-  await page.waitForFunction(isDark, undefined, { timeout: 10000 });
-  for (const to of ['settings.appearance', 'home']) {
-    await page.getByLabel(/back$/i).filter({ visible: true }).last().click();
-    await shown(page, to).waitFor();
   }
 }
 

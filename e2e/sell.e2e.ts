@@ -33,7 +33,7 @@ async function preparedHome(page: Page, context: E2EContext): Promise<void> {
   await page.getByTestId('code.input').pressSequentially(code);
   await page.getByTestId('code.confirm').click();
   await page.getByTestId('home.sell').waitFor({ timeout: 60000 });
-  // The account's unread messages come up over the whole window, whichever screen is open.
+  // The account's unread messages come up once the tabs are in front.
   await closeServerMessages(page);
 }
 

@@ -1,18 +1,30 @@
 import type { Page } from 'playwright-core';
 
 import { refusedPort } from '../test/servers/refusedPort';
-import { onboard as onboardAt, PASSCODE as CODE, PHONE, typeCode } from './appSession';
-import { signInFromHome } from './appSteps';
+import {
+  onboard as onboardAt,
+  PASSCODE as CODE,
+  PHONE,
+  emulateStatusBar,
+  STATUS_BAR,
+  typeCode,
+} from './appSession';
+import { closeServerMessages, settledInView, signInFromHome, switchToDark } from './appSteps';
 import type { E2EContext, E2ETest } from './harness';
 import { screenshot } from './harness';
+import { colorDistance, colorsAt } from './pixels';
 
 /** What the user sees of an element: screens below the top one stay in the page, hidden. */
 const shown = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true }).first();
 
 /** A first start on a phone-sized page of its own, up to the Home tab. */
-async function onboard({ baseUrl, newContext }: E2EContext): Promise<Page> {
+async function onboard(
+  { baseUrl, newContext }: E2EContext,
+  { statusBar = false } = {},
+): Promise<Page> {
   const page = await (await newContext(PHONE)).newPage();
+  if (statusBar) await emulateStatusBar(page);
   await onboardAt(page, baseUrl);
   return page;
 }
@@ -91,9 +103,88 @@ async function openElectrumServer(page: Page): Promise<void> {
   await shown(page, 'electrum.host').waitFor();
 }
 
+// Past the frame's border and its curve (radius 10), where the screen behind shows through.
+const CORNER = 2;
+
+/**
+ * Fails when a corner of a field's rounded frame shows anything but the screen around it, such
+ * as a square background drawn behind the frame; keeps a close-up of the top-left corner.
+ */
+async function expectRoundFields(page: Page, testIds: string[], shots: string): Promise<void> {
+  for (const testId of testIds) {
+    const frame = shown(page, testId).locator('xpath=ancestor::*[@data-testid="input.frame"][1]');
+    const { x, y, width, height } = (await frame.boundingBox())!;
+    const [screen, ...corners] = await colorsAt(page, [
+      { x: x - 4, y: y + height / 2 },
+      { x: x + CORNER, y: y + CORNER },
+      { x: x + width - CORNER, y: y + CORNER },
+      { x: x + CORNER, y: y + height - CORNER },
+      { x: x + width - CORNER, y: y + height - CORNER },
+    ]);
+    const off = corners.filter((corner) => colorDistance(corner, screen) > 8);
+    if (off.length) {
+      throw new Error(`${shots}: ${testId} has corners ${JSON.stringify(off)} on ${screen}`);
+    }
+    await screenshot(page, `${shots}-${testId}-corner`, {
+      x: x - 8,
+      y: y - 8,
+      width: 40,
+      height: 40,
+    });
+  }
+}
+
 async function expectValue(page: Page, testId: string, expected: string): Promise<void> {
   const value = await shown(page, testId).inputValue();
   if (value !== expected) throw new Error(`${testId} holds "${value}", not "${expected}"`);
+}
+
+const ELECTRUM_FIELDS = ['electrum.host', 'electrum.port'];
+
+/** Messages long enough together that their sheet, fitted to them, would pass the window's top. */
+const manyMessages = (round: string) =>
+  Array.from({ length: 8 }, (_, n) => ({
+    id: `${round}-${n}`,
+    title: `Notice ${n + 1}`,
+    description: 'Our terms change next month. '.repeat(6),
+    button: null,
+  }));
+
+/** The account from now on carries `messages`, as when the service posts new ones. */
+function postMessages({ services }: E2EContext, messages: object[]): void {
+  services.graphql.script.reset();
+  services.graphql.script.answer('me', {
+    record: { email: 'help@example.com', referrer: null, enabledFeatures: [], messages },
+  });
+}
+
+/**
+ * Back on the tabs, the messages that came while the settings were open: the sheet, taller than
+ * the window, ends below the status bar. Then Close.
+ */
+async function messagesOnTheTabs(page: Page, shots: string): Promise<void> {
+  await shown(page, 'home').waitFor();
+  const close = page.getByTestId('messages.close');
+  await close.waitFor({ timeout: 30000 });
+  await settledInView(page, close);
+  // The sheet's card and its content are both labelled so.
+  const tops = await page
+    .getByLabel('Bottom Sheet', { exact: true })
+    .evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().top));
+  const top = Math.min(...tops);
+  if (!(top >= STATUS_BAR)) {
+    throw new Error(`${shots}: the sheet's top is at ${top}, under the status bar`);
+  }
+  await screenshot(page, shots);
+  await closeServerMessages(page);
+}
+
+/** No messages sheet lies over the screen on top. */
+async function expectNoMessages(page: Page, where: string, shot: string): Promise<void> {
+  if (await page.getByTestId('messages.close').count()) {
+    await screenshot(page, shot);
+    throw new Error(`the messages sheet came up over ${where}`);
+  }
 }
 
 export const tests: E2ETest[] = [
@@ -173,6 +264,15 @@ export const tests: E2ETest[] = [
       const page = await onboard(context);
       await openElectrumServer(page);
       await screenshot(page, 'settings-electrum');
+      await expectRoundFields(page, ELECTRUM_FIELDS, 'settings-electrum');
+      for (const to of ['advanced.electrum', 'settings.advanced', 'home']) {
+        await back(page);
+        await shown(page, to).waitFor();
+      }
+      await switchToDark(page);
+      await openElectrumServer(page);
+      await screenshot(page, 'settings-electrum-dark');
+      await expectRoundFields(page, ELECTRUM_FIELDS, 'settings-electrum-dark');
 
       await trialServer(page, await refusedPort());
       await seeToast(
@@ -257,12 +357,20 @@ export const tests: E2ETest[] = [
     },
   },
   {
-    name: 'a signed-in support request from the settings reaches the service as typed, and the form closes',
+    name: 'a signed-in support request from the settings reaches the service as typed and the form closes; messages posted meanwhile wait for the tabs',
     async run(context) {
       const { graphql } = context.services;
-      const page = await onboard(context);
+      const page = await onboard(context, { statusBar: true });
       await signInFromHome(page, context.services, 'help@example.com');
+      // Opening the settings fetches the account again, and with it the new messages.
+      postMessages(context, manyMessages('light'));
+      const fetches = () => graphql.calls.filter((call) => call.field === 'me').length;
+      const fetched = fetches();
       await openSettings(page);
+      for (const deadline = Date.now() + 10000; fetches() === fetched;) {
+        if (Date.now() > deadline) throw new Error('the settings did not fetch the account');
+        await page.waitForTimeout(100);
+      }
       await shown(page, 'settings.requestHelp').click();
       const message = 'My payout has not arrived.\nOrder of Monday.';
       await shown(page, 'requestHelp.message').fill(message);
@@ -280,6 +388,16 @@ export const tests: E2ETest[] = [
       if (JSON.stringify(inputs) !== JSON.stringify(expected)) {
         throw new Error(`the service received ${JSON.stringify(inputs)}`);
       }
+
+      // The messages came long before the form was sent, yet wait for the tabs.
+      await expectNoMessages(page, 'the settings', 'settings-messages-covered');
+      await back(page);
+      await messagesOnTheTabs(page, 'server-messages-tall');
+
+      // The same in dark mode, switched to through the settings with new messages waiting.
+      postMessages(context, manyMessages('dark'));
+      await switchToDark(page);
+      await messagesOnTheTabs(page, 'server-messages-tall-dark');
     },
   },
   {

@@ -52,6 +52,7 @@ export function SheetHost({
   dismissOnOutsideTap,
   containerColor,
   fitToContents,
+  topInset,
   onDismissRequest,
   children,
 }: SheetHostProps) {
@@ -136,6 +137,7 @@ export function SheetHost({
       // Each sheet stands on its own: one opened over another leaves it as it is.
       stackBehavior="push"
       enableDynamicSizing={fitToContents}
+      topInset={topInset}
       enablePanDownToClose={dragEnabled}
       enableHandlePanningGesture={dragEnabled}
       enableContentPanningGesture={dragEnabled}

@@ -20,6 +20,11 @@ export interface SheetHostProps {
   containerColor?: string;
   /** The sheet takes its content's height; otherwise the content fills the sheet. */
   fitToContents: boolean;
+  /**
+   * How far below the window's top the sheet must stop: the window's container reaches under the
+   * status bar, and a sheet taller than the window would go there.
+   */
+  topInset: number;
   /** The user dragged the sheet away, tapped outside or pressed back, where allowed. */
   onDismissRequest(): void;
   children?: ReactNode;

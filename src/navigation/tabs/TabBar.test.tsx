@@ -52,7 +52,9 @@ function mount() {
   return { ...result, navigation, client, keyboardEvent };
 }
 
-const sheetShown = () => screen.queryByText('Important messages') !== null;
+// The sheet lies over the window, not in the tabs' screen: it counts while the tabs are covered.
+const sheetShown = () =>
+  screen.queryByText('Important messages', { includeHiddenElements: true }) !== null;
 const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const message = (id: string, fields: object = {}) => ({
   id,
@@ -107,7 +109,7 @@ describe('the tab bar', () => {
     await waitFor(() => expect(sheetShown()).toBe(true));
     keyboardEvent('keyboardDidShow');
     expect(screen.queryByTestId('tabBar')).toBeNull();
-    expect(sheetShown()).toBe(false);
+    await waitFor(() => expect(sheetShown()).toBe(false));
     keyboardEvent('keyboardDidHide');
     expect(screen.getByTestId('tabBar')).toBeTruthy();
     await waitFor(() => expect(sheetShown()).toBe(true));
@@ -177,6 +179,31 @@ describe('the messages sheet', () => {
     mount();
     await pause(800);
     expect(sheetShown()).toBe(false);
+  });
+
+  it('goes, unread, while a screen lies over the tabs, and comes back with them', async () => {
+    await signInUser(local.servers);
+    const { navigation, client } = mount();
+    await waitFor(() => expect(sheetShown()).toBe(true));
+    // As an incoming link opens its screen over the tabs.
+    act(() => navigation.navigate('Buy'));
+    expect(screen.getByTestId('route.Buy')).toBeTruthy();
+    await waitFor(() => expect(sheetShown()).toBe(false));
+    expect(useMetaStore.getState().alreadyDisplayedMessages).toEqual([]);
+    act(() => navigation.goBack());
+    await waitFor(() => expect(sheetShown()).toBe(true));
+    fireEvent.press(screen.getByTestId('messages.close'));
+    await waitFor(() => expect(sheetShown()).toBe(false));
+
+    // A message that comes with the account fetched again by a screen over the tabs waits.
+    act(() => navigation.navigate('Buy'));
+    scriptMe([message('m-new')]);
+    await act(() => client.refetchQueries({ queryKey: ['me'] }));
+    await pause(800);
+    expect(sheetShown()).toBe(false);
+    act(() => navigation.goBack());
+    await waitFor(() => expect(sheetShown()).toBe(true));
+    expect(screen.getByText('Title m-new')).toBeTruthy();
   });
 
   it('holds the messages back while an update is due, and shows them once it is not', async () => {

@@ -39,11 +39,13 @@ export function InputFrame({ label, error, onFocusRequest, children }: InputFram
         </Pressable>
       ) : null}
       <Pressable onPress={onFocusRequest} accessible={false}>
+        {/* What the frame holds, such as the dark tint, is cut to its rounded corners. */}
         <Box
           testID="input.frame"
           borderRadius="$r4"
           bg="card"
           borderWidth={1}
+          overflow="hidden"
           style={{
             borderColor: wrong ? colors.destructive : rgba(colors.foreground, 0.15),
             shadowColor: rgba(wrong ? colors.destructive : colors.foreground, 0.25),

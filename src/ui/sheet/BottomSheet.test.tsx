@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { AppState, BackHandler, StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { sheetHostCalls } from '#/platform/sheetHost.node';
 
@@ -24,13 +25,21 @@ function appGoesTo(state: string) {
   act(() => listeners.forEach((listener) => listener(state as never)));
 }
 
+// A phone's status bar; no gesture bar.
+const PHONE_METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 24, left: 0, right: 0, bottom: 0 },
+};
+
 function renderSheet(props: { dismissible?: boolean; snapPoints?: string[] } = {}) {
   const ref = createRef<SheetHandle>();
   const onDismiss = jest.fn();
   renderWithTheme(
-    <BottomSheet ref={ref} onDismiss={onDismiss} {...props}>
-      <Text>sheet content</Text>
-    </BottomSheet>,
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
+      <BottomSheet ref={ref} onDismiss={onDismiss} {...props}>
+        <Text>sheet content</Text>
+      </BottomSheet>
+    </SafeAreaProvider>,
   );
   act(() => ref.current!.present());
   return { ref, onDismiss };
@@ -48,12 +57,13 @@ beforeEach(() => {
 afterEach(() => screenSubscription.remove());
 
 describe('BottomSheet', () => {
-  it('opens on the card colour, fitted to its content, with 16 of bottom padding', () => {
+  it('opens on the card colour, fitted to its content below the status bar, with 16 of bottom padding', () => {
     renderSheet();
     expect(screen.getByText('sheet content')).toBeOnTheScreen();
     expect(host()!.props).toMatchObject({
       containerColor: lightTheme.colors.card,
       fitToContents: true,
+      topInset: 24,
       showDragHandle: true,
       dragEnabled: true,
       dismissOnOutsideTap: true,

@@ -31,7 +31,7 @@ export function BottomSheet({
   children,
 }: BottomSheetProps) {
   const { colors } = useTheme();
-  const { bottom } = useSafeAreaInsets();
+  const { top, bottom } = useSafeAreaInsets();
   const [open, setOpen] = useState(false);
 
   useEffect(() => {
@@ -60,6 +60,8 @@ export function BottomSheet({
       enablePanDownToClose={dismissible}
       enableDynamicSizing={!snapPoints}
       backgroundStyle={{ backgroundColor: colors.card }}
+      // Its container is the whole window: a tall sheet stops below the status bar.
+      topInset={top}
       onChange={(index) => setOpen(index > -1)}
     >
       <BottomSheetScrollView {...scrollViewProps}>

@@ -30,13 +30,14 @@ interface WordProps {
   children: ReactNode;
 }
 
+// Twelve slots and twelve chips fit above Continue on a tall phone, each still a 48-high target.
 function Word({ onPress, border, testID, children }: WordProps) {
   return (
     <Pressable onPress={onPress} testID={testID}>
       <Box
         px="$4"
-        py="$2"
-        m="$1"
+        py="$1"
+        m="$00"
         borderRadius="$r5"
         bg="card"
         borderWidth={border === 'none' ? 0 : 1}

@@ -28,6 +28,8 @@ export interface CoreBottomSheetProps {
   /** An explicit null hides the drag handle; leaving it out shows one. */
   handleComponent?: null;
   backgroundStyle?: StyleProp<ViewStyle>;
+  /** The window's top that the sheet keeps clear of, such as the status bar's height. */
+  topInset?: number;
   children?: ReactNode;
 }
 
@@ -42,6 +44,7 @@ export function BottomSheet({
   enableDynamicSizing = true,
   handleComponent,
   backgroundStyle,
+  topInset = 0,
   children,
 }: CoreBottomSheetProps) {
   const count = snapPoints?.length ?? 0;
@@ -150,6 +153,7 @@ export function BottomSheet({
       dismissOnOutsideTap={enablePanDownToClose}
       containerColor={StyleSheet.flatten(backgroundStyle)?.backgroundColor as string | undefined}
       fitToContents={fitToContents}
+      topInset={topInset}
       onDismissRequest={onDismissRequest}
     >
       <BottomSheetInternalContext.Provider value={{ fitToContents }}>
