@@ -17,11 +17,12 @@ const MEDIUM_RATE = 6;
 async function walletPage(
   { baseUrl, newContext, services }: E2EContext,
   prefix: string,
+  colorScheme: 'light' | 'dark' = 'light',
 ): Promise<Page> {
   services.electrum.resetFaults();
   services.electrum.chain = buildFixtureChain();
   services.electrum.requests.length = 0;
-  const page = await (await newContext(PHONE)).newPage();
+  const page = await (await newContext({ ...PHONE, colorScheme })).newPage();
   await onboard(page, baseUrl);
   await restoreFixtureWallet(page, prefix);
   await openWalletFromCard(page, prefix);
@@ -92,6 +93,33 @@ function checkPayment(
   return tx;
 }
 
+/**
+ * Broadcasts with the server's answer lost (the server takes the transaction and drops the
+ * connection) and the lookup that follows dropped too; waits for the notice that the payment may
+ * have been sent, and closes it. The review's Send is free again afterwards.
+ */
+async function broadcastWithoutVerdict(page: Page, electrum: ElectrumTestServer, shot: string) {
+  electrum.faults.unansweredBroadcast = { accept: true, close: true };
+  electrum.faults.closeOnMethod = 'blockchain.transaction.get';
+  await broadcastOnce(page);
+  await page.getByText(/The transaction may have been sent/).waitFor({ timeout: 60000 });
+  if (await page.getByText(/error has occurred while broadcasting/).count()) {
+    throw new Error('a broadcast that may have gone out is shown as failed');
+  }
+  await screenshot(page, shot);
+  await pressAlertButton(page, 'OK');
+  electrum.resetFaults();
+  const send = page.getByTestId('sendConfirm.send');
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="sendConfirm.send"]')?.getAttribute('aria-disabled') !==
+      'true',
+    undefined,
+    { timeout: 30000 },
+  );
+  await send.getByText('Send bitcoin').waitFor();
+}
+
 export const tests: E2ETest[] = [
   {
     name: 'the restored wallet opens from its card with its transactions, and a transaction opens its sheet',
@@ -149,6 +177,46 @@ export const tests: E2ETest[] = [
       await page.getByTestId('txStatus.done').waitFor({ timeout: 60000 });
       checkPayment(electrum, { amount: null, fee, rate: MEDIUM_RATE });
       await screenshot(page, 'sendAll-status');
+    },
+  },
+  {
+    name: 'a broadcast without a verdict says the payment may have been sent; Send then resends the same transaction, which the wallet lists',
+    async run(context) {
+      const { electrum } = context.services;
+      const page = await walletPage(context, 'sendLost');
+      await review(page, 'sendLost', '0.0003');
+      await broadcastWithoutVerdict(page, electrum, 'sendLost-may-have-been-sent');
+      await broadcastOnce(page);
+      await page.getByTestId('txStatus.done').waitFor({ timeout: 60000 });
+      const [first, second, ...more] = broadcastHexes(electrum);
+      if (first !== second || more.length) {
+        throw new Error('Send did not resend the same transaction, once');
+      }
+      const { txid } = decodePayment(electrum, first);
+      await page.getByTestId('txStatus.done').click();
+      await page.getByTestId(`wallet.tx.${txid}`).waitFor({ timeout: 60000 });
+    },
+  },
+  {
+    name: 'in the dark, the notice that the payment may have been sent; the way back leads to the form, and the wallet lists the payment',
+    async run(context) {
+      const page = await walletPage(context, 'sendLostDark', 'dark');
+      await review(page, 'sendLostDark', '0.0003');
+      await broadcastWithoutVerdict(
+        page,
+        context.services.electrum,
+        'sendLost-may-have-been-sent-dark',
+      );
+      await page.getByLabel(/back$/i).filter({ visible: true }).last().click();
+      await page.getByTestId('send.continue').waitFor();
+      await screenshot(page, 'sendLostDark-back-on-form');
+      // The server took the payment: the wallet's history shows it, with nothing sent again.
+      const [hex, ...more] = broadcastHexes(context.services.electrum);
+      if (more.length) throw new Error(`${more.length + 1} broadcasts reached the server`);
+      await page.getByLabel(/back$/i).filter({ visible: true }).last().click();
+      const { txid } = decodePayment(context.services.electrum, hex);
+      await page.getByTestId(`wallet.tx.${txid}`).waitFor({ timeout: 60000 });
+      await screenshot(page, 'sendLostDark-wallet-lists-it');
     },
   },
 ];

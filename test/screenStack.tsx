@@ -16,6 +16,14 @@ const Stack = createNativeStackNavigator();
 
 const MainPlaceholder = () => <Text>main screen</Text>;
 
+/**
+ * A query cache that schedules no garbage collection: a five-minute timer armed when a screen
+ * unmounts would keep jest from exiting after the last test.
+ */
+export function testQueryClient(): QueryClient {
+  return new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+}
+
 export interface ScreenStackOptions {
   initialRouteName: string;
   initialParams?: object;
@@ -28,7 +36,7 @@ export interface ScreenStackOptions {
  */
 export function renderScreenStack(
   screens: Record<string, ComponentType>,
-  { initialRouteName, initialParams, client = new QueryClient() }: ScreenStackOptions,
+  { initialRouteName, initialParams, client = testQueryClient() }: ScreenStackOptions,
 ) {
   const navigation = createNavigationContainerRef();
   const initialState = {

@@ -17,7 +17,8 @@ const GROUP_SIZES: [string, number][] = [
   ['receive', 5],
   ['referral', 24],
   ['sell', 35],
-  ['send', 24],
+  // 24 texts and the notice for a broadcast whose outcome stayed unknown.
+  ['send', 25],
   ['settings', 65],
   ['signin', 13],
   ['store_review', 7],
@@ -50,7 +51,7 @@ describe.each(Object.entries(readDictionaries()))('the %s dictionary', (_languag
       typeof texts === 'object' ? flatten(texts).length : 0,
     ]);
     expect(sizes).toEqual(GROUP_SIZES);
-    expect(flatten(dictionary)).toHaveLength(473);
+    expect(flatten(dictionary)).toHaveLength(474);
   });
 
   it('has exactly the three sub-groups, with their sizes', () => {

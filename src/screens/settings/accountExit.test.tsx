@@ -1,4 +1,3 @@
-import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import '#/i18n/i18n';
@@ -10,7 +9,7 @@ import { useAppStateStore, useUserStore } from '#/store';
 import { signIn, withLocalApi } from '../../../test/api';
 import { loggedErrors, withFreshLocalStorage } from '../../../test/localStorage';
 import type { ScriptedAnswer } from '../../../test/servers/graphql/script';
-import { renderScreenStack } from '../../../test/screenStack';
+import { renderScreenStack, testQueryClient } from '../../../test/screenStack';
 import { closeToasts } from '../../../test/toasts';
 import { launchEachTest } from '../../../test/wallets/appStores';
 import { Advanced } from './Advanced';
@@ -63,6 +62,13 @@ async function requestDeletion() {
   await confirmAlert();
 }
 
+/** Waits until the button is free again after a failure: enabled and not busy. */
+const freedAgain = (testID: string) =>
+  waitFor(() => {
+    expect(screen.getByTestId(testID)).toBeEnabled();
+    expect(screen.getByTestId(testID)).not.toBeBusy();
+  });
+
 const mountAdvanced = () =>
   renderScreenStack(
     { SettingsAdvanced: Advanced, SettingsElectrumServer: StandIn, SettingsSelfTest: StandIn },
@@ -86,6 +92,7 @@ describe('deleting the account', () => {
     expect(pushControl.calls).not.toContainEqual({ op: 'deleteToken' });
     await expect(me()).resolves.toMatchObject({ email: 'ada@example.com' });
     expect(routes()).toEqual(['Main', 'SettingsAdvanced']);
+    await freedAgain('accountDelete.continue');
 
     // The guard opened again: the next attempt reaches the service, which now accepts it.
     await act(async () => fireEvent.press(screen.getByTestId('accountDelete.continue')));
@@ -108,9 +115,9 @@ describe('deleting the account', () => {
     expect(loggedErrors()).toContain('error requesting account deletion');
     expect(graphqlCalls('deleteAccount')).toHaveLength(0);
     expect(useUserStore.getState().logged).toBe(true);
+    await freedAgain('accountDelete.continue');
 
     act(() => useAppStateStore.getState().setRemoteConfig(config));
-    await waitFor(() => expect(screen.getByTestId('accountDelete.continue')).toBeEnabled());
     fireEvent.press(screen.getByTestId('accountDelete.continue'));
     confirmAlertFromOutside();
     await waitFor(() => expect(routes()).toEqual([['Main', { screen: 'Home' }]]));
@@ -157,7 +164,7 @@ describe('Profile', () => {
   });
 
   it('after a failure that comes at once, before any render, the next logout goes through', async () => {
-    const client = new QueryClient();
+    const client = testQueryClient();
     jest.spyOn(client, 'clear').mockImplementationOnce(() => {
       throw new Error('the cache would not clear');
     });
@@ -174,6 +181,8 @@ describe('Profile', () => {
     expect(loggedErrors()).toContain('Error logout');
     expect(useUserStore.getState().logged).toBe(true);
     expect(routes()).toEqual(['Main', 'SettingsProfile']);
+    await freedAgain('profile.logout');
+    expect(screen.getByTestId('profile.email').props.children).toBe('ada@example.com');
 
     fireEvent.press(screen.getByTestId('profile.logout'));
     confirmAlertFromOutside();

@@ -54,6 +54,12 @@ describe('the website flow', () => {
   it.each<[string, ScriptedAnswer]>([
     ['fails', { error: 'down' }],
     ['answers success false', { record: { success: false } }],
+    // Past the stand-in's schema, which would turn these into an error: the answer as it comes.
+    [
+      'answers success null',
+      { status: 200, body: { data: { requestExternalFlowEmail: { success: null } } } },
+    ],
+    ['answers without success', { status: 200, body: { data: { requestExternalFlowEmail: {} } } }],
   ])(
     'when the e-mail request %s: an error toast, and the offer stays to try again',
     async (_, answer) => {

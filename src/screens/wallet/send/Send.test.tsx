@@ -242,6 +242,31 @@ describe('SendConfirmScreen', () => {
     expect(shownAlerts).toEqual([]);
   });
 
+  it('says a payment whose answer was lost and lookup failed may have been sent; the button resends the same hex, and the way back stays', async () => {
+    const { navigation, routeNames } = await reviewed();
+    server().faults.unansweredBroadcast = { accept: true, close: true };
+    server().faults.closeOnMethod = 'blockchain.transaction.get';
+    const button = () => screen.getByTestId('sendConfirm.send');
+    for (const attempt of [1, 2]) {
+      send();
+      await waitFor(() => expect(shownAlerts).toHaveLength(1), { timeout: 20000 });
+      expect(shownAlerts[0]).toMatchObject({
+        title: '⚠️ Warning ⚠️',
+        message: expect.stringMatching(
+          /^The transaction may have been sent.*transactions in your wallet/,
+        ),
+      });
+      await waitFor(() => expect(button()).toBeEnabled());
+      expect(button()).not.toBeBusy();
+      expect(broadcastHexes(server())).toHaveLength(attempt);
+    }
+    const [first, second] = broadcastHexes(server());
+    expect(second).toBe(first);
+    expect(routeNames()).toEqual(['Main', 'Send', 'SendConfirm']);
+    act(() => navigation.goBack());
+    await waitFor(() => expect(routeNames()).toEqual(['Main', 'Send']));
+  });
+
   it('opens the status page once: a second confirm after the broadcast sends nothing more', async () => {
     const { routeNames } = await reviewed();
     fireEvent.press(screen.getByTestId('sendConfirm.send'));
@@ -255,17 +280,17 @@ describe('SendConfirmScreen', () => {
   });
 
   // Last: the silence leaves the suite's connection to be made again.
-  const broadcastError = ({ message }: { message?: string }) =>
-    /error has occurred while broadcasting/.test(message ?? '');
+  const mayHaveBeenSent = ({ message }: { message?: string }) =>
+    /^The transaction may have been sent/.test(message ?? '');
 
-  it('frees the screen when the server stays silent: the error, and the button back', async () => {
+  it('frees the screen when the server stays silent: the payment may have been sent, and the button back', async () => {
     await reviewed();
     server().faults.silent = true;
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       send();
       await act(async () => {
-        for (let i = 0; i < 400 && !shownAlerts.some(broadcastError); i++) {
+        for (let i = 0; i < 400 && !shownAlerts.some(mayHaveBeenSent); i++) {
           jest.advanceTimersByTime(500);
           for (let n = 0; n < 5; n++) await new Promise((resolve) => setImmediate(resolve));
         }
@@ -275,7 +300,7 @@ describe('SendConfirmScreen', () => {
       server().resetFaults();
     }
     // The engine may show its own connection alert beside the screen's.
-    expect(shownAlerts.filter(broadcastError)).toHaveLength(1);
+    expect(shownAlerts.filter(mayHaveBeenSent)).toHaveLength(1);
     await waitFor(() =>
       expect(screen.getByTestId('sendConfirm.send').props.accessibilityState?.disabled).toBe(false),
     );

@@ -51,9 +51,14 @@ export function SendConfirmScreen() {
     } else if (outcome.kind === 'not-sent') {
       void hapticFeedback('error');
       showSystemAlert(t('common.alerts.title_error'), t(outcome.message));
+    } else if (outcome.kind === 'unknown') {
+      // The server may hold the payment: no "try again", but the wallet's history to look at.
+      void hapticFeedback('warning');
+      showSystemAlert(t('common.alerts.title_warning'), t('send.broadcast_unknown'));
     }
     setDisabled(false);
-    // Once sent, the coins have left: the action stays taken, and the status page opens.
+    // Once sent, the coins have left: the action stays taken, and the status page opens. Any
+    // other outcome frees the button, whose next press sends this same signed transaction.
     if (outcome.kind !== 'sent') return guard.reset();
     try {
       navigation.navigate('TxStatus', { walletId });

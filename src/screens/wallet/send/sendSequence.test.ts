@@ -7,7 +7,10 @@ import { connectedElectrumServerForSuite } from '../../../../test/electrum/elect
 import { withFreshLocalStorage } from '../../../../test/localStorage';
 import { buildFixtureChain } from '../../../../test/servers/electrum/fixtureChain';
 import { foreignKey, walletKey } from '../../../../test/servers/electrum/fixtureWallet';
-import { BROADCAST_REJECTIONS } from '../../../../test/servers/electrum/protocol';
+import {
+  BROADCAST_REJECTIONS,
+  type ElectrumFaults,
+} from '../../../../test/servers/electrum/protocol';
 import { broadcastHexes, decodePayment } from '../../../../test/servers/electrum/recordedPayments';
 import { launchEachTest } from '../../../../test/wallets/appStores';
 import { fixtureWallet } from '../../../../test/wallets/walletFixtures';
@@ -27,6 +30,7 @@ const RECIPIENTS = {
 };
 // The fixture chain has used change address 0.
 const NEXT_CHANGE = walletKey(true, 1).address;
+const TAKEN_DROPPED = { accept: true, close: true };
 
 beforeEach(async () => {
   server().chain = buildFixtureChain();
@@ -149,13 +153,43 @@ describe('sendPayment', () => {
     expect(hexes).toEqual([details.txHex, details.txHex]);
   });
 
-  it('counts a broadcast taken and then dropped as sent, and a drop alone as not sent', async () => {
+  type Unanswered = Pick<ElectrumFaults, 'unansweredBroadcast' | 'closeOnMethod'>;
+  it.each<[string, 'sent' | 'unknown', Unanswered]>([
+    ['taken, then dropped', 'sent', { unansweredBroadcast: TAKEN_DROPPED, closeOnMethod: null }],
+    [
+      'dropped before it was taken',
+      'unknown',
+      { unansweredBroadcast: { accept: false, close: true }, closeOnMethod: null },
+    ],
+    [
+      'taken, then dropped, and the lookup dropped too',
+      'unknown',
+      { unansweredBroadcast: TAKEN_DROPPED, closeOnMethod: 'blockchain.transaction.get' },
+    ],
+  ])(
+    'a broadcast whose answer is lost (%s) is %s, the wallet refresh starts, and a retry sends the same hex',
+    async (_, kind, faults) => {
+      const details = await prepared(RECIPIENTS.P2WPKH, 10_000);
+      const { txid } = decodePayment(server(), details.txHex);
+      const refreshed: string[] = [];
+      const steps = { ...SEND_STEPS, refresh: async (id: string) => void refreshed.push(id) };
+      Object.assign(server().faults, faults);
+      expect(await sendPayment(details.txHex, ID, steps)).toEqual({ kind, txid });
+      expect(refreshed).toEqual([ID]);
+      server().resetFaults();
+      expect(await sent(details)).toEqual({ kind: 'sent', txid });
+      expect(broadcastHexes(server())).toEqual([details.txHex, details.txHex]);
+    },
+  );
+
+  it('gives unknown for a refusal as already known that the lookup cannot settle', async () => {
     const details = await prepared(RECIPIENTS.P2WPKH, 10_000);
-    server().faults.unansweredBroadcast = { accept: false, close: true };
-    expect(await sent(details)).toEqual({ kind: 'not-sent', message: 'send.error_broadcast' });
-    server().faults.unansweredBroadcast = { accept: true, close: true };
-    const outcome = await sent(details);
-    expect(outcome).toEqual({ kind: 'sent', txid: decodePayment(server(), details.txHex).txid });
+    await sent(details);
+    server().faults.transactionGetError = 'excessive resource usage';
+    expect(await sent(details)).toEqual({
+      kind: 'unknown',
+      txid: decodePayment(server(), details.txHex).txid,
+    });
   });
 
   it('broadcasts nothing when the transaction self-test fails', async () => {

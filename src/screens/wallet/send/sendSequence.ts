@@ -100,6 +100,8 @@ export const SEND_STEPS: SendSteps = {
 
 export type SendOutcome =
   | { kind: 'sent'; txid: string }
+  /** The transaction went out without a verdict: it may confirm, so no other payment. */
+  | { kind: 'unknown'; txid: string }
   | { kind: 'self-test-failed' }
   | { kind: 'not-sent'; message: 'send.error_min_fee' | 'send.error_broadcast' };
 
@@ -123,8 +125,9 @@ export async function transactionSelfTestPasses(steps: SendSteps = SEND_STEPS): 
 }
 
 /**
- * Self-test, then one broadcast of the signed hex. Once it is `sent` the coins have left: the
- * wallet refresh that follows is started and its failure only logged.
+ * Self-test, then one broadcast of the signed hex. Once it is `sent` the coins have left, and
+ * after `unknown` they may have: the wallet refresh that follows is started and its failure
+ * only logged, so the wallet's history shows the payment as soon as the server lists it.
  */
 export async function sendPayment(
   txHex: string,
@@ -138,13 +141,14 @@ export async function sendPayment(
   } catch (error) {
     logger.error('Error broadcasting tx', error);
   }
-  if (result?.status !== 'sent') {
-    if (result)
-      logger.error('Error broadcasting tx', new Error(`${result.status}: ${result.error}`));
-    return { kind: 'not-sent', message: broadcastFailureMessage(result) };
+  if (result && result.status !== 'sent') {
+    logger.error('Error broadcasting tx', new Error(`${result.status}: ${result.error}`));
   }
-  void steps.refresh(walletId).catch((error: unknown) => {
-    logger.error('Error refreshing the wallet after a broadcast', error);
-  });
-  return { kind: 'sent', txid: result.txid };
+  if (result?.status === 'sent' || result?.status === 'unknown') {
+    void steps.refresh(walletId).catch((error: unknown) => {
+      logger.error('Error refreshing the wallet after a broadcast', error);
+    });
+    return { kind: result.status, txid: result.txid };
+  }
+  return { kind: 'not-sent', message: broadcastFailureMessage(result) };
 }
