@@ -3,7 +3,7 @@ import {
   NavigationContainer,
   StackActions,
 } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, screen } from '@testing-library/react-native';
 
 import '#/i18n/i18n';
@@ -11,6 +11,7 @@ import { linkListenerCount } from '#/platform/linking.node';
 import { darkColors, lightColors } from '#/ui/theme/palette';
 
 import { renderWithTheme } from '../../test/renderWithTheme';
+import { testQueryClient } from '../../test/screenStack';
 import { MainStack } from './MainStack';
 import type { MainStackParams } from './params';
 
@@ -18,7 +19,7 @@ const navigation = createNavigationContainerRef<MainStackParams>();
 
 function mount() {
   return renderWithTheme(
-    <QueryClientProvider client={new QueryClient()}>
+    <QueryClientProvider client={testQueryClient()}>
       <NavigationContainer ref={navigation}>
         <MainStack />
       </NavigationContainer>

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { i18n } from '#/i18n/i18n';
@@ -8,6 +8,7 @@ import { useSettingsStore } from '#/store/settings';
 
 import { withFreshLocalStorage } from '../../../test/localStorage';
 import { renderWithTheme } from '../../../test/renderWithTheme';
+import { testQueryClient } from '../../../test/screenStack';
 import { setStoreState } from '../../../test/stores';
 
 withFreshLocalStorage();
@@ -24,7 +25,7 @@ describe('the settings routes', () => {
   it('open from the Home cog, and their titles follow a change of language', async () => {
     setStoreState(useSettingsStore, { locale: 'en' });
     renderWithTheme(
-      <QueryClientProvider client={new QueryClient()}>
+      <QueryClientProvider client={testQueryClient()}>
         <NavigationContainer>
           <MainStack />
         </NavigationContainer>
