@@ -72,7 +72,7 @@ export async function settledInView(page: Page, target: Locator) {
 }
 
 /** What the user sees of an element: screens below the top one stay in the page, hidden. */
-const shown = (page: Page, testId: string) =>
+export const shown = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true }).first();
 
 const isDark = () => {

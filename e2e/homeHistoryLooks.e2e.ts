@@ -3,17 +3,13 @@ import type { Locator, Page } from 'playwright-core';
 import { contrast } from '../test/contrast';
 import { PAYOUT_CASES } from '../test/servers/graphql/payouts';
 import { PHONE, onboard } from './appSession';
-import { importWatchOnly, settledInView, signInFromHome, switchToDark } from './appSteps';
+import { importWatchOnly, settledInView, shown, signInFromHome, switchToDark } from './appSteps';
 import type { E2ETest } from './harness';
 import { screenshot } from './harness';
 import { restoreFixtureWallet } from './walletSteps';
 
 // 3:1, what a graphic needs to be made out against what lies around it.
 const VISIBLE = 3;
-
-/** What the user sees of an element: screens below the top one stay in the page, hidden. */
-const shown = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
 
 /**
  * The icon inside `target` against what it is drawn on: the colour its lines (or, for a filled

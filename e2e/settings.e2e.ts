@@ -9,14 +9,16 @@ import {
   STATUS_BAR,
   typeCode,
 } from './appSession';
-import { closeServerMessages, settledInView, signInFromHome, switchToDark } from './appSteps';
+import {
+  closeServerMessages,
+  settledInView,
+  shown,
+  signInFromHome,
+  switchToDark,
+} from './appSteps';
 import type { E2EContext, E2ETest } from './harness';
 import { screenshot } from './harness';
 import { colorDistance, colorsAt } from './pixels';
-
-/** What the user sees of an element: screens below the top one stay in the page, hidden. */
-const shown = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
 
 /** A first start on a phone-sized page of its own, up to the Home tab. */
 async function onboard(

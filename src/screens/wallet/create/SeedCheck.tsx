@@ -30,7 +30,7 @@ interface WordProps {
   children: ReactNode;
 }
 
-// Twelve slots and twelve chips fit above Continue on a tall phone, each still a 48-high target.
+// Compact enough that twelve slots and twelve chips fit above Continue on a 412x915 screen.
 function Word({ onPress, border, testID, children }: WordProps) {
   return (
     <Pressable onPress={onPress} testID={testID}>
