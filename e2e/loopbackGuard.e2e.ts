@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { networkInterfaces } from 'node:os';
@@ -122,6 +123,44 @@ export const tests: E2ETest[] = [
           (error: unknown) => String(error),
         );
         if (!outcome.includes(`the page's database failed: ${line}`)) {
+          throw new Error(`the test ended with "${outcome}"`);
+        }
+      } finally {
+        await browser.close();
+      }
+    },
+  },
+  {
+    name: 'a failed test reports the open page: a screenshot, its fields, its disabled buttons',
+    async run(context) {
+      const browser = await launchBrowser();
+      try {
+        const outcome = await runE2ETest(
+          {
+            name: 'a form left waiting',
+            run: async ({ newPage }) => {
+              const page = await newPage();
+              await page.setContent(
+                '<input data-testid="form.amount" value="0.0003"><textarea data-testid="form.to"></textarea>' +
+                  '<div role="button" aria-disabled="true" data-testid="form.continue">Continue</div>',
+              );
+              throw new Error('Continue stayed disabled');
+            },
+          },
+          { ...context, browser },
+        ).then(
+          () => 'passed',
+          (error: unknown) => String(error),
+        );
+        const expected = [
+          'Continue stayed disabled',
+          'fields: form.amount="0.0003", form.to=""',
+          'disabled: form.continue',
+          'text: Continue',
+        ];
+        const missing = expected.filter((part) => !outcome.includes(part));
+        const shot = /\((\S+failed-a-form-left-waiting-1\.png)\)/.exec(outcome)?.[1];
+        if (missing.length || !shot || !existsSync(shot)) {
           throw new Error(`the test ended with "${outcome}"`);
         }
       } finally {

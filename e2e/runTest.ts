@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, BrowserContextOptions } from 'playwright-core';
 
 import { LOCAL_API_HOST } from '../app.config';
+import { describeFailedPages } from './failureReport';
 import type { E2ETest, LocalServices } from './harness';
 import { guardContext, type Forwards, type LoopbackGuard } from './loopbackGuard';
 
@@ -53,6 +54,12 @@ export async function runE2ETest(test: E2ETest, setup: E2ESetup): Promise<void> 
     });
   } catch (error) {
     failure = error;
+    const pages = await describeFailedPages(test.name, contexts);
+    if (pages.length) {
+      const described = [error instanceof Error ? error.message : String(error), ...pages];
+      if (error instanceof Error) error.message = described.join('\n     ');
+      else failure = new Error(described.join('\n     '));
+    }
   } finally {
     await Promise.all(contexts.map((context) => context.close()));
   }
