@@ -137,6 +137,31 @@ export const tests: E2ETest[] = [
     },
   },
   {
+    name: 'an address typed as soon as the form opens stays in its field when the amount field takes its late focus',
+    async run(context) {
+      const page = await walletPage(context, 'sendTypedAtOnce');
+      // The form's timers wait on this clock: the amount field's late focus comes when it is run on.
+      await page.clock.install();
+      await page.clock.pauseAt(Date.now() + 1000);
+      await page.getByTestId('wallet.send').click();
+      const recipient = page.getByTestId('send.recipient');
+      await recipient.click();
+      const half = RECIPIENT.length >> 1;
+      await page.keyboard.type(RECIPIENT.slice(0, half));
+      await page.clock.runFor(1000);
+      await page.keyboard.type(RECIPIENT.slice(half));
+      await page.clock.resume();
+      const typed = [
+        await recipient.inputValue(),
+        await page.getByTestId('send.amount').inputValue(),
+      ];
+      if (typed[0] !== RECIPIENT || typed[1] !== '') {
+        throw new Error(`the recipient reads "${typed[0]}" and the amount "${typed[1]}"`);
+      }
+      await screenshot(page, 'sendTypedAtOnce-send');
+    },
+  },
+  {
     name: 'a medium-fee send goes through the alert and the status page back to the wallet, as the server received it',
     async run(context) {
       const page = await walletPage(context, 'send');

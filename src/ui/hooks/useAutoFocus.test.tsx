@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { TextInput as KitTextInput } from '../inputs/TextInput';
+import { focusMovedSince } from './useAutoFocus';
 import { lightTheme } from '../theme/theme';
 import { ThemeProvider } from '../theme/ThemeProvider';
 
@@ -45,6 +46,40 @@ describe('useAutoFocus', () => {
     expect(focus()).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(100));
     expect(focus()).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves a field chosen after the screen was shown alone, but not one of the screen below', () => {
+    type Field = ReturnType<typeof TextInput.State.currentlyFocusedInput>;
+    const below = { name: 'the field of the screen below' } as unknown as Field;
+    const chosen = { name: 'a field chosen on this screen' } as unknown as Field;
+    const focused = jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue(below);
+    renderScreen(true);
+    act(() => jest.advanceTimersByTime(100));
+    expect(focus()).toHaveBeenCalledTimes(1);
+    focused.mockReturnValue(chosen);
+    finishTransition();
+    expect(focus()).toHaveBeenCalledTimes(1);
+    focused.mockRestore();
+  });
+
+  it.each([
+    { when: 'nothing has the focus', shownWith: null, now: null, moved: false },
+    {
+      when: 'the field of the screen below still has it',
+      shownWith: 'below',
+      now: 'below',
+      moved: false,
+    },
+    { when: 'the field itself has it', shownWith: null, now: 'own', moved: false },
+    { when: 'a field was chosen meanwhile', shownWith: null, now: 'other', moved: true },
+    {
+      when: 'a field was chosen after the one below',
+      shownWith: 'below',
+      now: 'other',
+      moved: true,
+    },
+  ])('a late focus when $when: moved $moved', ({ shownWith, now, moved }) => {
+    expect(focusMovedSince(shownWith, 'own', now)).toBe(moved);
   });
 
   it('never focuses with autoFocus off', () => {
