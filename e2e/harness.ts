@@ -17,7 +17,9 @@
  * Every context is guarded: a request or WebSocket to an address outside the loopback range is
  * aborted and fails the test with that address; an uncaught page error fails it too, and so does a
  * database read or write that the app logs as failed (the web build's logger writes its errors to
- * the page's console). The contexts close when the test ends.
+ * the page's console). The contexts close when the test ends. When a test fails, each page still
+ * open is saved as `failed-<test>-<n>.png` and its fields, disabled buttons and text are added to
+ * the failure, since the run's output is all a CI run keeps.
  *
  * `build` picks the export: "app" (the default) is the app; "kit" the UI kit's test page;
  * "production" the build with the production API host, which is never served (its tests read
