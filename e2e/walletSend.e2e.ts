@@ -151,12 +151,10 @@ export const tests: E2ETest[] = [
       await page.clock.runFor(1000);
       await page.keyboard.type(RECIPIENT.slice(half));
       await page.clock.resume();
-      const typed = [
-        await recipient.inputValue(),
-        await page.getByTestId('send.amount').inputValue(),
-      ];
-      if (typed[0] !== RECIPIENT || typed[1] !== '') {
-        throw new Error(`the recipient reads "${typed[0]}" and the amount "${typed[1]}"`);
+      const address = await recipient.inputValue();
+      const amount = await page.getByTestId('send.amount').inputValue();
+      if (address !== RECIPIENT || amount !== '') {
+        throw new Error(`the recipient reads "${address}" and the amount "${amount}"`);
       }
       await screenshot(page, 'sendTypedAtOnce-send');
     },
